@@ -1,0 +1,59 @@
+import { expect, test, type Browser } from '@playwright/test';
+import { chooseMenuEntry, menuButton, openApp } from './pages';
+
+async function openOnDevice(browser: Browser, deviceLocale: string, storedLanguage?: 'en' | 'ru' | 'uk') {
+  const context = await browser.newContext({ locale: deviceLocale });
+  const page = await context.newPage();
+  await openApp(page, storedLanguage);
+  return { page, close: () => context.close() };
+}
+
+test.describe('the language at start', () => {
+  const cases = [
+    { device: 'en-US', stored: undefined, expected: 'English', code: 'en' },
+    { device: 'de-DE', stored: undefined, expected: 'English', code: 'en' },
+    { device: 'be-BY', stored: undefined, expected: 'English', code: 'en' },
+    { device: 'uk-UA', stored: undefined, expected: 'Українська', code: 'uk' },
+    { device: 'ru-RU', stored: undefined, expected: 'Русский', code: 'ru' },
+    { device: 'uk-UA', stored: 'ru', expected: 'Русский', code: 'ru' },
+    { device: 'ru-RU', stored: 'en', expected: 'English', code: 'en' },
+  ] as const;
+
+  for (const { device, stored, expected, code } of cases) {
+    test(`device ${device}, stored ${stored ?? 'nothing'}: ${expected}`, async ({ browser }) => {
+      const { page, close } = await openOnDevice(browser, device, stored);
+      await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+      await expect(page.locator('.app-root')).toHaveAttribute('lang', code);
+      await menuButton(page).click();
+      await page.getByRole('menuitem').first().click();
+      await expect(page.getByRole('radio', { name: expected })).toBeChecked();
+      // A language taken from the device is not stored.
+      const storedNow = await page.evaluate(() => localStorage.getItem('velmora.language'));
+      expect(storedNow).toBe(stored === undefined ? null : JSON.stringify(stored));
+      await close();
+    });
+  }
+});
+
+test('the language page switches the whole app at once, and the choice survives a reload', async ({
+  page,
+}) => {
+  await openApp(page);
+  await chooseMenuEntry(page, 'Language');
+  await expect(page.getByRole('heading', { name: 'Language' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
+
+  await page.getByText('Українська').click();
+  await expect(page.getByRole('radio', { name: 'Українська' })).toBeChecked();
+  await expect(page.locator('.app-root')).toHaveAttribute('lang', 'uk');
+
+  // The browser's back closes the page; the home page beneath is in the new language too.
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+  await expect(page.getByRole('radio')).toHaveCount(0);
+  await expect(menuButton(page)).toHaveAccessibleName('Ще');
+
+  await page.reload();
+  await expect(menuButton(page)).toHaveAccessibleName('Ще');
+  expect(await page.evaluate(() => localStorage.getItem('velmora.language'))).toBe('"uk"');
+});

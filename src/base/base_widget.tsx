@@ -1,0 +1,83 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { useMaybeVelmoraS } from '../generated/localization_scope';
+import { logger } from '../platform/logger/logger';
+import { services } from '../platform/services';
+import type { BaseBloc } from './base_bloc';
+import { ErrorState, LoadingState, type BaseState } from './base_state';
+import styles from './base_widget.module.css';
+
+/**
+ * Base of every screen's page: it holds its bloc and renders whatever state the bloc publishes.
+ * The router calls `initState` when the page is pushed and `dispose` (then the bloc's) when its
+ * route leaves the stack.
+ */
+export abstract class BaseWidget<B extends BaseBloc = BaseBloc> {
+  private started = false;
+
+  constructor(readonly bloc: B) {}
+
+  /** Once, before the first build; an async body runs on after the first frame. */
+  initState(): void | Promise<void> {}
+
+  /** Once, when the page is removed, before the bloc is disposed. */
+  dispose(): void {}
+
+  /** The view of one content state; never called with a wrapper. */
+  abstract buildWidget(state: BaseState): ReactNode;
+
+  /** The system back action on this page: true lets the router pop it. */
+  onWillPop(): boolean {
+    return true;
+  }
+
+  /** Runs `initState` the first time only. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    const pending = this.initState();
+    if (pending instanceof Promise) pending.catch((error: unknown) => logger.e(error));
+  }
+
+  /** Disposes the page, then its bloc. */
+  close(): void {
+    this.dispose();
+    this.bloc.dispose();
+  }
+
+  view(): ReactNode {
+    return <BaseWidgetView page={this} />;
+  }
+}
+
+/** Follows the bloc's stream from its current state on; toasts each published error once. */
+function BaseWidgetView({ page }: { page: BaseWidget }): ReactNode {
+  // Depending on the scope makes every page draw again in a new language.
+  useMaybeVelmoraS();
+  const [state, setState] = useState<{ value: BaseState; version: number }>({
+    value: page.bloc.state,
+    version: 0,
+  });
+
+  useEffect(
+    () =>
+      page.bloc.getStream().listen((next) => {
+        if (next instanceof ErrorState) services.toast.show(next.message);
+        setState((previous) => ({ value: next, version: previous.version + 1 }));
+      }),
+    [page],
+  );
+
+  logger.d(`handleState ${String(state.value)}`);
+  if (state.value instanceof ErrorState) return page.buildWidget(state.value.prevState);
+  if (state.value instanceof LoadingState) {
+    return (
+      <div className={styles.loaderStack}>
+        {page.buildWidget(state.value.prevState)}
+        <div className={styles.veil} role="progressbar" aria-busy="true">
+          <div className={styles.spinner} />
+        </div>
+      </div>
+    );
+  }
+  return page.buildWidget(state.value);
+}

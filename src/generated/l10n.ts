@@ -1,0 +1,83 @@
+/**
+ * `VelmoraS`: one read-only member per message key, answering in the process-wide current locale.
+ * Instances hold no state, so any instance serves; a new one is made at every load of a locale.
+ */
+import { canonicalizedLocale, lookupMessage, setDefaultLocale } from './message_lookup';
+import { initializeMessages } from './messages_all';
+import { englishMessages } from './messages_en';
+
+type English = typeof englishMessages;
+export type MessageKey = keyof English;
+/** Keys with a plain text (every key but the plural and sentence entries). */
+export type PlainMessageKey = { [K in MessageKey]: English[K] extends string ? K : never }[MessageKey];
+type FunctionMessageKey = Exclude<MessageKey, PlainMessageKey>;
+
+type Members = { readonly [K in PlainMessageKey]: string } & {
+  readonly [K in FunctionMessageKey]: English[K];
+};
+
+export type AppLocale = { languageCode: string; scriptCode?: string; countryCode?: string };
+
+export const supportedLocales: readonly AppLocale[] = [
+  { languageCode: 'en' },
+  { languageCode: 'ru' },
+  { languageCode: 'uk' },
+];
+
+/** "en", "en_US": the locale's text form, or its language alone when the country is given empty. */
+export function localeName(locale: AppLocale): string {
+  if (locale.countryCode === '') return locale.languageCode;
+  return [locale.languageCode, locale.scriptCode, locale.countryCode].filter((part) => part).join('_');
+}
+
+// The members are attached to the prototype below, from the English table; declaration merging
+// gives them their types.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface VelmoraS extends Members {}
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class VelmoraS {
+  /** Registers the locale's table, then makes it the current locale; done when it returns. */
+  static load(locale: AppLocale): Promise<VelmoraS> {
+    return Promise.resolve(VelmoraS.loadNow(locale));
+  }
+
+  /** The synchronous core of `load`, for callers that must not wait a turn. */
+  static loadNow(locale: AppLocale): VelmoraS {
+    const name = canonicalizedLocale(localeName(locale));
+    initializeMessages(name);
+    setDefaultLocale(name);
+    return new VelmoraS();
+  }
+
+  /** A plain text by its key, for the lists that are read by key (the motivation texts). */
+  byKey(key: PlainMessageKey): string {
+    return lookupMessage(key, englishMessages[key], []) ?? englishMessages[key];
+  }
+}
+
+for (const [key, english] of Object.entries(englishMessages)) {
+  if (typeof english === 'string') {
+    Object.defineProperty(VelmoraS.prototype, key, {
+      get: () => lookupMessage(key, english, []) ?? english,
+    });
+  } else {
+    const englishText = english as (arg: unknown) => string;
+    Object.defineProperty(VelmoraS.prototype, key, {
+      value: (arg: unknown) => lookupMessage(key, undefined, [arg]) ?? englishText(arg),
+    });
+  }
+}
+
+/** The localisation delegate of the root's scope. */
+export const AppLocalizationDelegate = {
+  supportedLocales,
+  isSupported(locale: AppLocale): boolean {
+    return supportedLocales.some((supported) => supported.languageCode === locale.languageCode);
+  },
+  load(locale: AppLocale): Promise<VelmoraS> {
+    return VelmoraS.load(locale);
+  },
+  shouldReload(): boolean {
+    return false;
+  },
+} as const;

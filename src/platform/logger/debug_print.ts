@@ -1,0 +1,18 @@
+/**
+ * The plain debug print: the lines the app itself prints ("navRouter push …", "Tolvar …").
+ * Tests swap the sink to read what was printed.
+ */
+export type PrintSink = (line: string) => void;
+
+let sink: PrintSink = (line) => console.log(line);
+
+export function debugPrint(line: string): void {
+  sink(line);
+}
+
+/** Replaces the sink and returns the previous one. */
+export function setDebugPrintSink(next: PrintSink): PrintSink {
+  const previous = sink;
+  sink = next;
+  return previous;
+}

@@ -1,0 +1,10 @@
+import { debugPrint } from './logger/debug_print';
+
+const reported = new Set<string>();
+
+/** One plain line per service that this build leaves unconfigured, however often it is asked. */
+export function reportNotConfigured(service: string): void {
+  if (reported.has(service)) return;
+  reported.add(service);
+  debugPrint(`${service}: not configured in this build`);
+}

@@ -1,0 +1,80 @@
+import { logger } from '../logger/logger';
+import type { PreferenceStore, PreferenceValue } from './types';
+
+/** Where a store keeps its values between runs: JSON text by key. */
+export interface PreferenceBackend {
+  readAll(): Map<string, string>;
+  write(key: string, json: string | null): void;
+}
+
+/**
+ * The store shared by every backend: values live in memory, and each write is persisted after the
+ * writes before it, so a later write can never be overtaken by an earlier one.
+ */
+export class BackedPreferenceStore implements PreferenceStore {
+  private readonly values = new Map<string, PreferenceValue>();
+  private writes: Promise<void> = Promise.resolve();
+
+  constructor(private readonly backend: PreferenceBackend) {
+    for (const [key, json] of backend.readAll()) {
+      try {
+        this.values.set(key, JSON.parse(json) as PreferenceValue);
+      } catch {
+        logger.e(`preferences: dropped an unreadable value of "${key}"`);
+      }
+    }
+  }
+
+  private read<T>(key: string, accepts: (value: unknown) => value is T): T | null {
+    const value = this.values.get(key);
+    if (value === undefined) return null;
+    if (accepts(value)) return value;
+    logger.e(`preferences: "${key}" holds a value of another type`);
+    return null;
+  }
+
+  getInt(key: string): number | null {
+    return this.read(key, (v): v is number => Number.isInteger(v));
+  }
+  getBool(key: string): boolean | null {
+    return this.read(key, (v): v is boolean => typeof v === 'boolean');
+  }
+  getString(key: string): string | null {
+    return this.read(key, (v): v is string => typeof v === 'string');
+  }
+  getStringList(key: string): string[] | null {
+    const list = this.read(
+      key,
+      (v): v is string[] => Array.isArray(v) && v.every((e) => typeof e === 'string'),
+    );
+    return list === null ? null : [...list];
+  }
+  containsKey(key: string): boolean {
+    return this.values.has(key);
+  }
+
+  private persist(key: string, value: PreferenceValue | null): Promise<void> {
+    if (value === null) this.values.delete(key);
+    else this.values.set(key, value);
+    const json = value === null ? null : JSON.stringify(value);
+    this.writes = this.writes.then(() => this.backend.write(key, json));
+    return this.writes;
+  }
+
+  setInt(key: string, value: number): Promise<void> {
+    if (!Number.isInteger(value)) return Promise.reject(new TypeError(`preferences: ${value} is no integer`));
+    return this.persist(key, value);
+  }
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.persist(key, value);
+  }
+  setString(key: string, value: string): Promise<void> {
+    return this.persist(key, value);
+  }
+  setStringList(key: string, value: readonly string[]): Promise<void> {
+    return this.persist(key, [...value]);
+  }
+  remove(key: string): Promise<void> {
+    return this.persist(key, null);
+  }
+}

@@ -1,0 +1,28 @@
+import { BackedPreferenceStore, type PreferenceBackend } from './store';
+import type { Preferences } from './types';
+
+const PREFIX = 'velmora.';
+
+const localStorageBackend: PreferenceBackend = {
+  readAll() {
+    const all = new Map<string, string>();
+    for (let i = 0; i < localStorage.length; i++) {
+      const name = localStorage.key(i);
+      if (name?.startsWith(PREFIX)) all.set(name.slice(PREFIX.length), localStorage.getItem(name) ?? 'null');
+    }
+    return all;
+  },
+  write(key, json) {
+    if (json === null) localStorage.removeItem(PREFIX + key);
+    else localStorage.setItem(PREFIX + key, json);
+  },
+};
+
+let store: Promise<BackedPreferenceStore> | null = null;
+
+export const webPreferences = {
+  instance() {
+    store ??= Promise.resolve().then(() => new BackedPreferenceStore(localStorageBackend));
+    return store;
+  },
+} satisfies Preferences;

@@ -1,0 +1,78 @@
+/**
+ * The one place where the platform adapters are chosen. Everything else reads `services`;
+ * unit tests install fakes with `installServices`.
+ */
+import type { AudioService } from './audio_service/types';
+import { webAudioService } from './audio_service/web';
+import type { Clock, Scheduler } from './clock/types';
+import { webClock, webScheduler } from './clock/web';
+import type { CloudAnalytics, CloudApp, CloudAuth } from './cloud/types';
+import { webCloudAnalytics, webCloudApp, webCloudAuth } from './cloud/web';
+import type { DeepLinks } from './deep_links/types';
+import { webDeepLinks } from './deep_links/web';
+import type { DeviceLocale } from './device_locale/types';
+import { webDeviceLocale } from './device_locale/web';
+import type { AppExit } from './exit/types';
+import { webAppExit } from './exit/web';
+import type { NavigationHistory } from './history/types';
+import { webNavigationHistory } from './history/web';
+import type { LocalNotifications } from './local_notifications/types';
+import { webLocalNotifications } from './local_notifications/web';
+import type { NativeCompanion } from './native_companion/types';
+import { webNativeCompanion } from './native_companion/web';
+import type { Preferences } from './preferences/types';
+import { webPreferences } from './preferences/web';
+import type { PushMessaging } from './push_messaging/types';
+import { webPushMessaging } from './push_messaging/web';
+import type { AppStore } from './store/types';
+import { webAppStore } from './store/web';
+import type { Toast } from './toast/types';
+import { webToast } from './toast/web';
+
+export type Services = {
+  preferences: Preferences;
+  clock: Clock;
+  scheduler: Scheduler;
+  deviceLocale: DeviceLocale;
+  toast: Toast;
+  nativeCompanion: NativeCompanion;
+  appExit: AppExit;
+  cloudApp: CloudApp;
+  cloudAuth: CloudAuth;
+  analytics: CloudAnalytics;
+  pushMessaging: PushMessaging;
+  localNotifications: LocalNotifications;
+  audioService: AudioService<unknown>;
+  appStore: AppStore;
+  deepLinks: DeepLinks;
+  history: NavigationHistory;
+};
+
+const webServices: Services = {
+  preferences: webPreferences,
+  clock: webClock,
+  scheduler: webScheduler,
+  deviceLocale: webDeviceLocale,
+  toast: webToast,
+  nativeCompanion: webNativeCompanion,
+  appExit: webAppExit,
+  cloudApp: webCloudApp,
+  cloudAuth: webCloudAuth,
+  analytics: webCloudAnalytics,
+  pushMessaging: webPushMessaging,
+  localNotifications: webLocalNotifications,
+  audioService: webAudioService,
+  appStore: webAppStore,
+  deepLinks: webDeepLinks,
+  history: webNavigationHistory,
+};
+
+/** The services in use. Read its fields at call time (not at import), so installed fakes take effect. */
+export const services: Services = { ...webServices };
+
+/** Replaces some services (tests) and returns a function that puts the previous ones back. */
+export function installServices(replacements: Partial<Services>): () => void {
+  const previous = { ...services };
+  Object.assign(services, replacements);
+  return () => Object.assign(services, previous);
+}

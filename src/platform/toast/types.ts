@@ -1,0 +1,4 @@
+export interface Toast {
+  /** A short message at the bottom of the screen. */
+  show(text: string): void;
+}

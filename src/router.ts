@@ -1,0 +1,221 @@
+/**
+ * The one stack navigator of the app. Routes carry an optional name (also the analytics screen
+ * name), their page and a transition; covered routes stay mounted and keep their state. Every push
+ * adds a browser history entry, and the browser's back goes to the top route's back handler.
+ */
+import { BehaviorSubject } from 'rxjs';
+import type { ReactNode } from 'react';
+import { BaseWidget } from './base/base_widget';
+import { debugPrint } from './platform/logger/debug_print';
+import { logger } from './platform/logger/logger';
+import { services } from './platform/services';
+
+export type Transition = 'fade' | 'none';
+
+export type Route = {
+  readonly key: number;
+  readonly name: string | null;
+  readonly transition: Transition;
+  /** An opaque route hides the routes beneath it; a dialog lets them show through. */
+  readonly opaque: boolean;
+  /** The page object when the route holds a protocol page; its life is the route's. */
+  readonly page: BaseWidget | null;
+  readonly content: ReactNode;
+  /** Back handler for plain routes; a protocol page answers with `onWillPop`. */
+  readonly onBack: (() => boolean) | null;
+  complete(result: unknown): void;
+};
+
+export type Page = BaseWidget | ReactNode;
+export type RoutePredicate = (route: Route) => boolean;
+
+const LEAVING_MS = 300;
+
+export class Router {
+  /** The routes, the first route (home) at index 0. */
+  readonly routes = new BehaviorSubject<readonly Route[]>([]);
+  /** Routes fading out after a pop. */
+  readonly leaving = new BehaviorSubject<readonly Route[]>([]);
+  private nextKey = 1;
+  private ignoredPops = 0;
+  private attached = false;
+
+  /** Makes `content` the first route and starts following the browser's history. */
+  setHome(content: ReactNode, onBack: () => boolean): void {
+    if (this.routes.value.length > 0) return;
+    this.routes.next([this.makeRoute(content, null, 'none', onBack, () => {})]);
+    this.reportScreen(this.routes.value[0]!);
+    if (this.attached) return;
+    this.attached = true;
+    // Entry 0 is the page the app was opened from; the home route lives on entry 1, so that a back
+    // press on the home route reaches its handler instead of leaving the app.
+    services.history.replace(0);
+    services.history.push(1);
+    services.history.onPop((depth) => this.onHistoryPop(depth));
+  }
+
+  push<T = unknown>(page: Page, routeName: string): Promise<T | undefined> {
+    debugPrint(`navRouter push ${routeName}`);
+    return this.pushRoute<T>(page, routeName, 'fade', () => false);
+  }
+
+  /** A dialog or menu: no name, no fade, and the page beneath stays in sight. */
+  pushDialog<T = unknown>(content: ReactNode): Promise<T | undefined> {
+    return this.pushRoute<T>(content, null, 'none', () => false, false);
+  }
+
+  pushAndRemoveUntil<T = unknown>(
+    page: Page,
+    routeName: string,
+    predicate: RoutePredicate,
+  ): Promise<T | undefined> {
+    debugPrint(`navRouter pushAndRemoveUntil ${routeName}`);
+    return this.pushRoute<T>(page, routeName, 'fade', predicate);
+  }
+
+  /** The fasting program's page stack: keeps the routes up to the nutrition hub (or home). */
+  pushAndRemoveUntilScreenName<T = unknown>(page: Page): Promise<T | undefined> {
+    const hasHub = this.routes.value.some((route) => route.name === 'NutritionPage');
+    return this.pushAndRemoveUntil<T>(page, 'FastingHomePage', (route) =>
+      hasHub ? route.name === 'NutritionPage' : this.homeScreenPredicate(route),
+    );
+  }
+
+  pushAndRemoveUntilHome<T = unknown>(page: Page): Promise<T | undefined> {
+    return this.pushAndRemoveUntil<T>(page, 'FastingResultPage', (route) => this.homeScreenPredicate(route));
+  }
+
+  /** A route without a name and without the fade, for pages opened directly on the navigator. */
+  pushPlain<T = unknown>(page: Page): Promise<T | undefined> {
+    return this.pushRoute<T>(page, null, 'none', () => false);
+  }
+
+  homeScreenPredicate(route: Route): boolean {
+    return this.routes.value[0] === route;
+  }
+
+  /** Pops the top route (never the home route), completing it with `result`. */
+  pop(result?: unknown): void {
+    if (!this.popRoute(result)) return;
+    this.ignoredPops++;
+    services.history.go(-1);
+  }
+
+  private pushRoute<T>(
+    page: Page,
+    name: string | null,
+    transition: Transition,
+    until: RoutePredicate,
+    opaque = true,
+  ) {
+    return new Promise<T | undefined>((resolve) => {
+      const route = this.makeRoute(
+        page,
+        name,
+        transition,
+        null,
+        (result) => resolve(result as T | undefined),
+        opaque,
+      );
+      const stack = [...this.routes.value];
+      const removed: Route[] = [];
+      if (stack.length > 0) {
+        // Remove from the top down until a route satisfies the predicate; the first route always stays.
+        while (stack.length > 1 && !until(stack.at(-1)!)) removed.push(stack.pop()!);
+      }
+      stack.push(route);
+      route.page?.start();
+      this.routes.next(stack);
+      for (const gone of removed) this.closeRoute(gone, undefined);
+      this.syncHistoryAfterPush(removed.length);
+      this.reportScreen(route);
+    });
+  }
+
+  private makeRoute(
+    page: Page,
+    name: string | null,
+    transition: Transition,
+    onBack: (() => boolean) | null,
+    complete: (result: unknown) => void,
+    opaque = true,
+  ): Route {
+    const protocolPage = page instanceof BaseWidget ? page : null;
+    const content = protocolPage !== null ? protocolPage.view() : (page as ReactNode);
+    return { key: this.nextKey++, name, transition, opaque, page: protocolPage, content, onBack, complete };
+  }
+
+  private popRoute(result: unknown): boolean {
+    const stack = this.routes.value;
+    if (stack.length <= 1) return false;
+    const top = stack.at(-1)!;
+    this.routes.next(stack.slice(0, -1));
+    this.closeRoute(top, result);
+    this.leaving.next([...this.leaving.value, top]);
+    services.scheduler.setTimeout(
+      () => this.leaving.next(this.leaving.value.filter((r) => r !== top)),
+      LEAVING_MS,
+    );
+    this.reportScreen(this.routes.value.at(-1)!);
+    return true;
+  }
+
+  private closeRoute(route: Route, result: unknown): void {
+    try {
+      route.page?.close();
+    } catch (error) {
+      logger.e(error);
+    }
+    route.complete(result);
+  }
+
+  /** Keeps one history entry per route above the app's entry 0. */
+  private syncHistoryAfterPush(removedCount: number): void {
+    const depth = this.routes.value.length;
+    if (removedCount === 0) {
+      services.history.push(depth);
+      return;
+    }
+    if (removedCount > 1) {
+      // The entry we land on is renumbered when the browser reports the move.
+      this.ignoredPops++;
+      services.history.go(-(removedCount - 1));
+      return;
+    }
+    services.history.replace(depth);
+  }
+
+  private onHistoryPop(depth: number | null): void {
+    if (this.ignoredPops > 0) {
+      this.ignoredPops--;
+      services.history.replace(this.routes.value.length);
+      return;
+    }
+    const before = this.routes.value.length;
+    if (depth !== null && depth >= before) {
+      // The browser's forward button: there is nothing ahead of the top route.
+      services.history.replace(before);
+      return;
+    }
+    const top = this.routes.value.at(-1);
+    // The top route decides: a protocol page by `onWillPop`, a plain route by its back handler.
+    const mayPop = top?.page ? top.page.onWillPop() : (top?.onBack?.() ?? true);
+    if (mayPop && this.popRoute(undefined)) return;
+    // The route stayed (the home route never pops): put its entry back.
+    services.history.push(this.routes.value.length);
+  }
+
+  private reportScreen(route: Route): void {
+    if (route.name !== null) services.analytics.logScreenView(route.name);
+  }
+}
+
+let instance: Router | null = null;
+
+/** The app's one router. */
+export function getRouter(): Router {
+  instance ??= new Router();
+  return instance;
+}
+
+export const navRouter: Router = getRouter();

@@ -1,0 +1,55 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import type { BehaviorSubject } from 'rxjs';
+import { LocalizationWidget } from './localization_widget';
+import type { Route, Router } from './router';
+import styles from './router_view.module.css';
+
+function useSubject<T>(subject: BehaviorSubject<T>): T {
+  const [value, setValue] = useState(subject.value);
+  useEffect(() => {
+    const subscription = subject.subscribe(setValue);
+    return () => subscription.unsubscribe();
+  }, [subject]);
+  return value;
+}
+
+/** Draws the router's stack: the top route shows, covered routes stay mounted but hidden and inert. */
+export function Navigator({ router }: { router: Router }): ReactNode {
+  const routes = useSubject(router.routes);
+  const leaving = useSubject(router.leaving);
+  // A route is out of sight when an opaque route lies above it; below a dialog it stays visible.
+  const lastOpaque = routes.findLastIndex((route) => route.opaque);
+  return (
+    <div className={styles.navigator}>
+      {routes.map((route, index) => (
+        <RouteView
+          key={route.key}
+          route={route}
+          hidden={index < lastOpaque}
+          inert={index < routes.length - 1}
+          leaving={false}
+        />
+      ))}
+      {leaving.map((route) => (
+        <RouteView key={route.key} route={route} hidden={false} inert leaving />
+      ))}
+    </div>
+  );
+}
+
+type RouteViewProps = { route: Route; hidden: boolean; inert: boolean; leaving: boolean };
+
+function RouteView({ route, hidden, inert, leaving }: RouteViewProps): ReactNode {
+  const animation = route.transition === 'fade' ? (leaving ? styles.fadeOut : styles.fadeIn) : '';
+  const kind = route.opaque ? styles.route : styles.dialog;
+  return (
+    <div
+      className={`${kind} ${animation}`}
+      hidden={hidden}
+      inert={inert}
+      data-route={route.name ?? undefined}
+    >
+      <LocalizationWidget>{route.content}</LocalizationWidget>
+    </div>
+  );
+}
