@@ -30,6 +30,8 @@ export type Page = BaseWidget | ReactNode;
 export type RoutePredicate = (route: Route) => boolean;
 
 const LEAVING_MS = 300;
+/** A plain push removes nothing beneath it. */
+const keepAll: RoutePredicate = () => true;
 
 export class Router {
   /** The routes, the first route (home) at index 0. */
@@ -56,12 +58,12 @@ export class Router {
 
   push<T = unknown>(page: Page, routeName: string): Promise<T | undefined> {
     debugPrint(`navRouter push ${routeName}`);
-    return this.pushRoute<T>(page, routeName, 'fade', () => false);
+    return this.pushRoute<T>(page, routeName, 'fade', keepAll);
   }
 
   /** A dialog or menu: no name, no fade, and the page beneath stays in sight. */
   pushDialog<T = unknown>(content: ReactNode): Promise<T | undefined> {
-    return this.pushRoute<T>(content, null, 'none', () => false, false);
+    return this.pushRoute<T>(content, null, 'none', keepAll, false);
   }
 
   pushAndRemoveUntil<T = unknown>(
@@ -87,7 +89,7 @@ export class Router {
 
   /** A route without a name and without the fade, for pages opened directly on the navigator. */
   pushPlain<T = unknown>(page: Page): Promise<T | undefined> {
-    return this.pushRoute<T>(page, null, 'none', () => false);
+    return this.pushRoute<T>(page, null, 'none', keepAll);
   }
 
   homeScreenPredicate(route: Route): boolean {

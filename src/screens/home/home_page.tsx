@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseWidget } from '../../base/base_widget';
 import type { BaseState } from '../../base/base_state';
 import { LocalizationWidget } from '../../localization_widget';
+import { FirstFrameMark } from '../../widgets/first_frame_mark';
 import { HomeAppbar } from './home_appbar';
 import { HomeBloc, type InitHomeState } from './home_bloc';
 import styles from './home_page.module.css';
@@ -16,6 +17,7 @@ export class HomePage extends BaseWidget<HomeBloc> {
       <div className={styles.screen}>
         {HomeAppbar.buildAppbar()}
         <main className={styles.body} />
+        <FirstFrameMark name="home-first-frame" />
       </div>
     );
   }

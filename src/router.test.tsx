@@ -1,0 +1,178 @@
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BaseBloc } from './base/base_bloc';
+import { BaseState } from './base/base_state';
+import { BaseWidget } from './base/base_widget';
+import { createFakeTime } from './platform/clock/fake';
+import { createFakeCloud } from './platform/cloud/fake';
+import { createFakeHistory } from './platform/history/fake';
+import { setDebugPrintSink } from './platform/logger/debug_print';
+import { installServices } from './platform/services';
+import { Router } from './router';
+
+class EmptyState extends BaseState {}
+class PageBloc extends BaseBloc<EmptyState> {
+  constructor() {
+    super(new EmptyState());
+  }
+}
+class TestPage extends BaseWidget<PageBloc> {
+  events: string[] = [];
+  constructor(private readonly log: string[] = []) {
+    super(new PageBloc());
+  }
+  override initState(): void {
+    this.log.push('init');
+  }
+  override dispose(): void {
+    this.log.push(`dispose (bloc open: ${!this.bloc.isDisposed})`);
+  }
+  buildWidget(): ReactNode {
+    return null;
+  }
+}
+
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+let router: Router;
+let history: ReturnType<typeof createFakeHistory>;
+let cloud: ReturnType<typeof createFakeCloud>;
+let printed: string[];
+let homeBackPresses: number;
+let restore: () => void;
+
+beforeEach(() => {
+  history = createFakeHistory();
+  cloud = createFakeCloud();
+  printed = [];
+  homeBackPresses = 0;
+  restore = installServices({ history, analytics: cloud.analytics, scheduler: createFakeTime().scheduler });
+  const previousSink = setDebugPrintSink((line) => printed.push(line));
+  const restoreServices = restore;
+  restore = () => {
+    restoreServices();
+    setDebugPrintSink(previousSink);
+  };
+  router = new Router();
+  router.setHome('home', () => {
+    homeBackPresses++;
+    return false;
+  });
+});
+afterEach(() => restore());
+
+const names = () => router.routes.value.map((route) => route.name ?? 'home');
+
+describe('push and pop', () => {
+  it('completes the push with the popped result, and prints one line per push', async () => {
+    const result = router.push<string>('page', 'LessonsPage');
+    router.pop('chosen');
+    expect(await result).toBe('chosen');
+    expect(printed).toEqual(['navRouter push LessonsPage']);
+    void router.pushAndRemoveUntil('page', 'Other', () => true);
+    expect(printed.at(-1)).toBe('navRouter pushAndRemoveUntil Other');
+  });
+
+  it('runs a page’s life with its route: init on push, dispose then the bloc on removal', async () => {
+    const log: string[] = [];
+    const page = new TestPage(log);
+    const closed = router.push(page, 'TestPage');
+    expect(log).toEqual(['init']);
+    router.pop();
+    await closed;
+    expect(log).toEqual(['init', 'dispose (bloc open: true)']);
+    expect(page.bloc.isDisposed).toBe(true);
+  });
+
+  it('never pops the home route', () => {
+    router.pop();
+    expect(names()).toEqual(['home']);
+  });
+
+  it('reports screen views by route name on push and when a route is uncovered', () => {
+    void router.push('a', 'LessonsPage');
+    void router.push('b', 'LessonDetailsPage');
+    void router.pushPlain('photo');
+    router.pop();
+    router.pop();
+    expect(cloud.screenViews).toEqual([
+      'LessonsPage',
+      'LessonDetailsPage',
+      'LessonDetailsPage',
+      'LessonsPage',
+    ]);
+  });
+});
+
+describe('removing routes beneath', () => {
+  it('pushAndRemoveUntilScreenName keeps home and the nutrition hub', () => {
+    void router.push('hub', 'NutritionPage');
+    void router.push('a', 'FastingPageA');
+    void router.push('b', 'FastingPageB');
+    void router.pushAndRemoveUntilScreenName('fasting');
+    expect(names()).toEqual(['home', 'NutritionPage', 'FastingHomePage']);
+  });
+
+  it('pushAndRemoveUntilScreenName without a hub keeps only home', () => {
+    void router.push('a', 'FastingPageA');
+    void router.push('b', 'FastingPageB');
+    void router.pushAndRemoveUntilScreenName('fasting');
+    expect(names()).toEqual(['home', 'FastingHomePage']);
+  });
+
+  it('pushAndRemoveUntilHome leaves home and the new page, and completes the removed routes', async () => {
+    const removed = router.push('hub', 'NutritionPage');
+    void router.push('a', 'FastingHomePage');
+    void router.pushAndRemoveUntilHome('result');
+    expect(names()).toEqual(['home', 'FastingResultPage']);
+    expect(await removed).toBeUndefined();
+  });
+});
+
+describe('browser history', () => {
+  it('adds one entry per push; back pops the top route and completes it without a result', async () => {
+    const closed = router.push('a', 'LessonsPage');
+    void router.push('b', 'LessonDetailsPage');
+    expect(history.entries).toEqual([0, 1, 2, 3]);
+    history.back();
+    await flush();
+    expect(names()).toEqual(['home', 'LessonsPage']);
+    history.back();
+    expect(await closed).toBeUndefined();
+    expect(names()).toEqual(['home']);
+  });
+
+  it('back on the home route runs its handler and keeps the app on its page', async () => {
+    history.back();
+    await flush();
+    expect(homeBackPresses).toBe(1);
+    expect(names()).toEqual(['home']);
+    history.back();
+    await flush();
+    expect(homeBackPresses).toBe(2);
+    expect(history.entries[history.index]).toBe(1);
+  });
+
+  it('a page that refuses the back action stays', async () => {
+    class StayingPage extends TestPage {
+      override onWillPop(): boolean {
+        return false;
+      }
+    }
+    void router.push(new StayingPage(), 'StayingPage');
+    history.back();
+    await flush();
+    expect(names()).toEqual(['home', 'StayingPage']);
+  });
+
+  it('an in-app pop takes its history entry along, so back then goes to the page beneath', async () => {
+    void router.push('a', 'LessonsPage');
+    void router.push('b', 'LessonDetailsPage');
+    router.pop();
+    await flush();
+    expect(history.entries[history.index]).toBe(2);
+    history.back();
+    await flush();
+    expect(names()).toEqual(['home']);
+  });
+});

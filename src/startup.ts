@@ -1,0 +1,24 @@
+import {
+  FirebaseAnalyticsVelmoraApp,
+  FirebaseAuthVelmoraApp,
+  FirebaseVelmoraApp,
+} from './firebase/firebase_objects';
+import { initFirebaseMessagingOnBackgroundMessage } from './firebase/messaging_handler';
+import { debugPrint } from './platform/logger/debug_print';
+
+/** An optional service that fails at start is reported, and the app goes on without it. */
+async function startOptional(name: string, start: () => Promise<void>): Promise<void> {
+  try {
+    await start();
+  } catch (error) {
+    debugPrint(`Tolvar ${name} failed to start: ${String(error)}`);
+  }
+}
+
+/** The cloud services, in order, each waited for before the next. */
+export async function startCloudServices(): Promise<void> {
+  await startOptional('cloud app', () => FirebaseVelmoraApp.init());
+  await startOptional('background push handler', initFirebaseMessagingOnBackgroundMessage);
+  await startOptional('authentication', () => FirebaseAuthVelmoraApp.instance.init());
+  await startOptional('analytics', () => FirebaseAnalyticsVelmoraApp.instance.init());
+}
