@@ -31,4 +31,9 @@ export class FirebaseAnalyticsVelmoraApp {
   logScreenView(screenName: string): void {
     services.analytics.logScreenView(screenName);
   }
+
+  /** Logs an event without waiting for the cloud. */
+  logEvent(name: string, parameters: Readonly<Record<string, string>>): void {
+    services.analytics.logEvent(name, parameters);
+  }
 }

@@ -10,9 +10,11 @@ export function createFakeCloud(failing: ReadonlyArray<'app' | 'auth' | 'analyti
   };
   const app: CloudApp = { initializeApp: () => init('app') };
   const auth: CloudAuth = { init: () => init('auth') };
+  const events: Array<{ name: string; parameters: Readonly<Record<string, string>> }> = [];
   const analytics: CloudAnalytics = {
     init: () => init('analytics'),
     logScreenView: (n) => void screenViews.push(n),
+    logEvent: (name, parameters) => void events.push({ name, parameters }),
   };
-  return { app, auth, analytics, calls, screenViews };
+  return { app, auth, analytics, calls, screenViews, events };
 }

@@ -12,4 +12,5 @@ export interface CloudAuth {
 export interface CloudAnalytics {
   init(): Promise<void>;
   logScreenView(screenName: string): void;
+  logEvent(name: string, parameters: Readonly<Record<string, string>>): void;
 }

@@ -12,4 +12,5 @@ export const webCloudAuth = {
 export const webCloudAnalytics = {
   init: () => Promise.resolve(reportNotConfigured('analytics')),
   logScreenView: () => reportNotConfigured('analytics'),
+  logEvent: () => reportNotConfigured('analytics'),
 } satisfies CloudAnalytics;
