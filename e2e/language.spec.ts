@@ -10,22 +10,24 @@ async function openOnDevice(browser: Browser, deviceLocale: string, storedLangua
 
 test.describe('the language at start', () => {
   const cases = [
-    { device: 'en-US', stored: undefined, expected: 'English', code: 'en' },
-    { device: 'de-DE', stored: undefined, expected: 'English', code: 'en' },
-    { device: 'be-BY', stored: undefined, expected: 'English', code: 'en' },
-    { device: 'uk-UA', stored: undefined, expected: 'Українська', code: 'uk' },
-    { device: 'ru-RU', stored: undefined, expected: 'Русский', code: 'ru' },
-    { device: 'uk-UA', stored: 'ru', expected: 'Русский', code: 'ru' },
-    { device: 'ru-RU', stored: 'en', expected: 'English', code: 'en' },
+    { device: 'en-US', stored: undefined, expected: 'English', code: 'en', menu: ['Language', 'Exit'] },
+    { device: 'de-DE', stored: undefined, expected: 'English', code: 'en', menu: ['Language', 'Exit'] },
+    { device: 'be-BY', stored: undefined, expected: 'English', code: 'en', menu: ['Language', 'Exit'] },
+    { device: 'uk-UA', stored: undefined, expected: 'Українська', code: 'uk', menu: ['Мова', 'Вийти'] },
+    { device: 'ru-RU', stored: undefined, expected: 'Русский', code: 'ru', menu: ['Язык', 'Выйти'] },
+    { device: 'uk-UA', stored: 'ru', expected: 'Русский', code: 'ru', menu: ['Язык', 'Выйти'] },
+    { device: 'ru-RU', stored: 'en', expected: 'English', code: 'en', menu: ['Language', 'Exit'] },
   ] as const;
 
-  for (const { device, stored, expected, code } of cases) {
+  for (const { device, stored, expected, code, menu } of cases) {
     test(`device ${device}, stored ${stored ?? 'nothing'}: ${expected}`, async ({ browser }) => {
       const { page, close } = await openOnDevice(browser, device, stored);
       await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
       await expect(page.locator('.app-root')).toHaveAttribute('lang', code);
       await menuButton(page).click();
+      await expect(page.getByRole('menuitem')).toHaveText([...menu]);
       await page.getByRole('menuitem').first().click();
+      await expect(page.getByRole('heading', { name: menu[0] })).toBeVisible();
       await expect(page.getByRole('radio', { name: expected })).toBeChecked();
       // A language taken from the device is not stored.
       const storedNow = await page.evaluate(() => localStorage.getItem('velmora.language'));
@@ -45,6 +47,7 @@ test('the language page switches the whole app at once, and the choice survives 
 
   await page.getByText('Українська').click();
   await expect(page.getByRole('radio', { name: 'Українська' })).toBeChecked();
+  await expect(page.getByRole('heading', { name: 'Мова' })).toBeVisible();
   await expect(page.locator('.app-root')).toHaveAttribute('lang', 'uk');
 
   // The browser's back closes the page; the home page beneath is in the new language too.
@@ -55,5 +58,7 @@ test('the language page switches the whole app at once, and the choice survives 
 
   await page.reload();
   await expect(menuButton(page)).toHaveAccessibleName('Ще');
+  await menuButton(page).click();
+  await expect(page.getByRole('menuitem')).toHaveText(['Мова', 'Вийти']);
   expect(await page.evaluate(() => localStorage.getItem('velmora.language'))).toBe('"uk"');
 });

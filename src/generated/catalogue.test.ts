@@ -10,38 +10,88 @@ async function freshCatalogue() {
   return { ...l10n, ...all, ...lookup };
 }
 
+/** The Russian and Ukrainian texts the app must keep exactly as they were given, blanks included. */
+const givenTexts = {
+  ru: {
+    app_name: 'Velmora',
+    breathing_learn_about_breathing_1: 'Перед началом практики рекомендуем вам ознакомиться с ',
+    breathing_learn_about_breathing_2: 'принципами правильного дыхания.',
+    fasting_you_see_my_body_status: 'See my body status',
+    fasting_your_current_plan: 'Ваш текущий план голодания ',
+    monday: 'Monday',
+    tuesday: 'Tuesday',
+    wednesday: 'Wednesday',
+    thursday: 'Thursday',
+    friday: 'Friday',
+    saturday: 'Saturday',
+    sunday: 'Sunday',
+    registration: ' Зарегестрируйтесь',
+    registration_: 'Регистрация',
+  },
+  uk: {
+    app_name: 'Velmora',
+    breathing_learn_about_breathing_1: 'Перед початком практики рекомендуємо вам ознайомитися з ',
+    breathing_learn_about_breathing_2: 'принципами правильного дихання.',
+    fasting_you_see_my_body_status: 'Показати мій боді статус',
+    fasting_your_current_plan: 'Ваш поточний план голодування',
+    monday: 'Понеділок',
+    tuesday: 'Вівторок',
+    wednesday: 'Середа',
+    thursday: 'Четвер',
+    friday: "П'ятниця",
+    saturday: 'Субота',
+    sunday: 'Неділя',
+    registration: ' Зареєструйтесь',
+    registration_: 'Реєстрація',
+  },
+} as const;
+
 describe('the tables', () => {
-  it('English has all 327 keys in ascending order; Ukrainian lacks only breathing_motivation_text_17', async () => {
+  it('hold every key: 327 in English and Russian, all but breathing_motivation_text_17 in Ukrainian', async () => {
     const { englishMessages } = await import('./messages_en');
     const { buildRussianMessages } = await import('./messages_ru');
     const { buildUkrainianMessages } = await import('./messages_uk');
     const english = Object.keys(englishMessages);
     expect(english).toHaveLength(327);
     expect(english).toEqual([...english].sort());
-    for (const table of [buildRussianMessages(), buildUkrainianMessages()]) {
-      const keys = Object.keys(table);
-      expect(keys).toEqual([...keys].sort());
-      expect(keys.filter((key) => !english.includes(key))).toEqual([]);
-    }
-    expect(Object.keys(buildUkrainianMessages())).not.toContain('breathing_motivation_text_17');
-    for (const text of Object.values(englishMessages)) {
-      if (typeof text === 'string') expect(text.trim()).not.toBe('');
-    }
+    expect(Object.keys(buildRussianMessages())).toEqual(english);
+    expect(Object.keys(buildUkrainianMessages())).toEqual(
+      english.filter((key) => key !== 'breathing_motivation_text_17'),
+    );
   });
+
+  it.each([
+    ['ru', async () => (await import('./messages_ru')).buildRussianMessages()],
+    ['uk', async () => (await import('./messages_uk')).buildUkrainianMessages()],
+  ] as const)(
+    '%s: keeps the given texts, leaves nothing empty and nothing in English',
+    async (language, build) => {
+      const { englishMessages } = await import('./messages_en');
+      const table = await build();
+      const given: Readonly<Record<string, string>> = givenTexts[language];
+      for (const [key, text] of Object.entries(given)) expect(table[key], key).toBe(text);
+      for (const [key, entry] of Object.entries(table)) {
+        if (typeof entry !== 'string') continue;
+        expect(entry.trim(), key).not.toBe('');
+        if (!(key in given))
+          expect(entry, key).not.toBe(englishMessages[key as keyof typeof englishMessages]);
+      }
+    },
+  );
 
   it('keeps the blanks and the given texts exactly', async () => {
     const { VelmoraS } = await freshCatalogue();
     const strings = new VelmoraS();
     expect(strings.registration).toBe(' Sign up');
     expect(strings.breathing_learn_about_breathing_1.endsWith(' ')).toBe(true);
+    for (const text of Object.values((await import('./messages_en')).englishMessages)) {
+      if (typeof text === 'string') expect(text.trim()).not.toBe('');
+    }
     VelmoraS.loadNow({ languageCode: 'ru', countryCode: '' });
     expect(strings.registration).toBe(' Зарегестрируйтесь');
     expect(strings.monday).toBe('Monday');
-    expect(strings.fasting_your_current_plan).toBe('Ваш текущий план голодания ');
     VelmoraS.loadNow({ languageCode: 'uk', countryCode: '' });
-    expect(strings.registration).toBe(' Зареєструйтесь');
     expect(strings.monday).toBe('Понеділок');
-    expect(strings.registration_).toBe('Реєстрація');
   });
 });
 
