@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { BaseWidget } from './base/base_widget';
 import type { BaseState } from './base/base_state';
+import { buildSettings } from './build_settings';
 import { MessagingHandler } from './firebase/messaging_handler';
 import { localeName, VelmoraS, type AppLocale } from './generated/l10n';
 import { LocalizationScope } from './generated/localization_scope';
@@ -20,7 +21,6 @@ import { notificationsInit } from './utils/notifications_utils';
 import { setAudioHandler } from './utils/player/audio_handler';
 
 const UPDATE_CHECK_INTERVAL_MS = 86_400_000;
-const APPLICATION_ID = import.meta.env.VITE_APPLICATION_ID ?? 'app.velmora';
 
 /** Starts without waiting; a failure is logged and stops nothing else. */
 function startOnItsOwn(name: string, start: () => Promise<void>): void {
@@ -53,7 +53,7 @@ export class MyApp extends BaseWidget<MainBlock> {
   private async startAudioService(): Promise<void> {
     try {
       const handler = await services.audioService.start(() => null, {
-        androidNotificationChannelId: `${APPLICATION_ID}.channel.audio`,
+        androidNotificationChannelId: `${buildSettings.applicationId}.channel.audio`,
         androidNotificationChannelName: 'Meditation',
       });
       if (handler !== null) setAudioHandler(handler);

@@ -16,6 +16,10 @@ import type { AppExit } from './exit/types';
 import { webAppExit } from './exit/web';
 import type { NavigationHistory } from './history/types';
 import { webNavigationHistory } from './history/web';
+import type { InstalledApps } from './installed_apps/types';
+import { webInstalledApps } from './installed_apps/web';
+import type { Launcher } from './launcher/types';
+import { webLauncher } from './launcher/web';
 import type { LocalNotifications } from './local_notifications/types';
 import { webLocalNotifications } from './local_notifications/web';
 import type { NativeCompanion } from './native_companion/types';
@@ -46,6 +50,8 @@ export type Services = {
   appStore: AppStore;
   deepLinks: DeepLinks;
   history: NavigationHistory;
+  launcher: Launcher;
+  installedApps: InstalledApps;
 };
 
 const webServices: Services = {
@@ -65,6 +71,8 @@ const webServices: Services = {
   appStore: webAppStore,
   deepLinks: webDeepLinks,
   history: webNavigationHistory,
+  launcher: webLauncher,
+  installedApps: webInstalledApps,
 };
 
 /** The services in use. Read its fields at call time (not at import), so installed fakes take effect. */

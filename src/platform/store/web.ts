@@ -1,8 +1,7 @@
-import { reportNotConfigured } from '../not_configured';
 import type { AppStore } from './types';
 
-/** A web app is updated by its service worker, not by a store. */
+/** A web app is updated by its host, never through a store: there is no in-app update to offer. */
 export const webAppStore = {
-  isFlexibleUpdateAllowed: () => Promise.resolve(reportNotConfigured('in-app update')).then(() => false),
-  startFlexibleUpdate: () => Promise.resolve(reportNotConfigured('in-app update')),
+  isFlexibleUpdateAllowed: () => Promise.resolve(false),
+  startFlexibleUpdate: () => Promise.reject(new Error('in-app updates are not available on the web')),
 } satisfies AppStore;

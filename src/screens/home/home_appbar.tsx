@@ -1,31 +1,61 @@
 import type { ReactNode } from 'react';
 import { appStrings } from '../../app_strings';
+import { buildSettings } from '../../build_settings';
+import { CheckStarApp } from '../../exit/exit_strategy/check_star_app';
+import { logger } from '../../platform/logger/logger';
 import { services } from '../../platform/services';
-import { currentLanguageOrEnglish } from '../../utils/language_util';
 import { navRouter } from '../../router';
+import { GooglePlayService } from '../../utils/google_play_service';
+import { currentLanguageOrEnglish } from '../../utils/language_util';
+import { LaunchUtil } from '../../utils/launch_util';
 import { AppBar, AppBarIconButton } from '../../widgets/app_bar';
 import { LanguageBloc } from '../language/language_bloc';
 import { LanguagePage } from '../language/language_page';
-import { AppbarMoreActions, AppbarMoreActionsExtention } from './appbar_more_actions';
+import { openPendingSection } from '../pending_sections';
+import {
+  AppbarMoreActions,
+  AppbarMoreActionsExtention,
+  appbarMoreActionsInOrder,
+} from './appbar_more_actions';
 import styles from './home_page.module.css';
+import { VelmoraExitStratagy } from './velmora_exit_stratagy';
 
-// The menu button has no catalogue text; its label is read out by screen readers only.
-const menuLabel: Record<'en' | 'ru' | 'uk', string> = { en: 'More options', ru: 'Ещё', uk: 'Ще' };
+// These icon buttons have no catalogue text; their labels are read out by screen readers only.
+const menuLabel = { en: 'More options', ru: 'Ещё', uk: 'Ще' } as const;
+
+const storeGated = new Set([AppbarMoreActions.account, AppbarMoreActions.rate, AppbarMoreActions.otherApps]);
+
+async function openOtherApps(): Promise<void> {
+  const url = buildSettings.developerPageUrl;
+  if (await services.launcher.canLaunch(url)) await services.launcher.launch(url);
+}
 
 function onSelected(action: AppbarMoreActions): void {
   switch (action) {
+    case AppbarMoreActions.account:
+      openPendingSection('AuthWidget');
+      return;
     case AppbarMoreActions.language:
       void navRouter.push(new LanguagePage(new LanguageBloc()), 'LanguagePage');
       return;
+    case AppbarMoreActions.rate:
+      void LaunchUtil.showAppInMarket(buildSettings.applicationId);
+      CheckStarApp.wasShowedRate().catch((error: unknown) => logger.e(error));
+      return;
+    case AppbarMoreActions.otherApps:
+      openOtherApps().catch((error: unknown) => logger.e(error));
+      return;
     case AppbarMoreActions.exit:
-      services.appExit.closeApp();
+      void VelmoraExitStratagy.buildExitStrategy(true).handle();
       return;
   }
 }
 
-/** The overflow menu, built anew each time it opens. */
+/** The overflow menu, built anew each time it opens: the store-gated entries only while the flag is true. */
 function openMenu(): void {
-  const actions = [AppbarMoreActions.language, AppbarMoreActions.exit];
+  const actions = appbarMoreActionsInOrder.filter(
+    (action) => GooglePlayService.isAvailable() || !storeGated.has(action),
+  );
   const choose = (action: AppbarMoreActions) => {
     navRouter.pop();
     onSelected(action);
@@ -57,14 +87,29 @@ export const HomeAppbar = {
         className={styles.appBar}
         title={appStrings.app_name}
         actions={
-          <AppBarIconButton label={menuLabel[currentLanguageOrEnglish().name]} onClick={openMenu}>
-            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-              <path
-                fill="currentColor"
-                d="M12 8a2 2 0 1 0 0-4 2 2 0 0 0 0 4zm0 2a2 2 0 1 0 0 4 2 2 0 0 0 0-4zm0 6a2 2 0 1 0 0 4 2 2 0 0 0 0-4z"
-              />
-            </svg>
-          </AppBarIconButton>
+          <>
+            <button
+              type="button"
+              className={styles.searchButton}
+              aria-label={appStrings.search}
+              onClick={() => openPendingSection('SearchBlock')}
+            >
+              <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true">
+                <path
+                  fill="currentColor"
+                  d="M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z"
+                />
+              </svg>
+            </button>
+            <AppBarIconButton label={menuLabel[currentLanguageOrEnglish().name]} onClick={openMenu}>
+              <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+                <path
+                  fill="currentColor"
+                  d="M12 8a2 2 0 1 0 0-4 2 2 0 0 0 0 4zm0 2a2 2 0 1 0 0 4 2 2 0 0 0 0-4zm0 6a2 2 0 1 0 0 4 2 2 0 0 0 0-4z"
+                />
+              </svg>
+            </AppBarIconButton>
+          </>
         }
       />
     );

@@ -1,5 +1,8 @@
 import { BaseBloc } from '../../base/base_bloc';
 import { BaseState } from '../../base/base_state';
+import { debugPrint } from '../../platform/logger/debug_print';
+import { logger } from '../../platform/logger/logger';
+import { LabelNewUtil } from '../../utils/label_new_util';
 
 export class InitHomeState extends BaseState {
   constructor(readonly showLabelNutrition: boolean) {
@@ -14,5 +17,14 @@ export class InitHomeState extends BaseState {
 export class HomeBloc extends BaseBloc<InitHomeState> {
   constructor() {
     super(new InitHomeState(false));
+    debugPrint('HomeBloc 1');
+    LabelNewUtil.countStartAndNeedShowLabel().then(
+      (show) => {
+        debugPrint(`HomeBloc needShowLabel 2 showLabelNutrition=${show}`);
+        this.updateState(new InitHomeState(show));
+      },
+      // Without the preferences the tile simply stays without its label.
+      (error: unknown) => logger.e(error),
+    );
   }
 }
