@@ -10,13 +10,55 @@ async function openOnDevice(browser: Browser, deviceLocale: string, storedLangua
 
 test.describe('the language at start', () => {
   const cases = [
-    { device: 'en-US', stored: undefined, expected: 'English', code: 'en', menu: ['Language', 'Exit'] },
-    { device: 'de-DE', stored: undefined, expected: 'English', code: 'en', menu: ['Language', 'Exit'] },
-    { device: 'be-BY', stored: undefined, expected: 'English', code: 'en', menu: ['Language', 'Exit'] },
-    { device: 'uk-UA', stored: undefined, expected: 'Українська', code: 'uk', menu: ['Мова', 'Вийти'] },
-    { device: 'ru-RU', stored: undefined, expected: 'Русский', code: 'ru', menu: ['Язык', 'Выйти'] },
-    { device: 'uk-UA', stored: 'ru', expected: 'Русский', code: 'ru', menu: ['Язык', 'Выйти'] },
-    { device: 'ru-RU', stored: 'en', expected: 'English', code: 'en', menu: ['Language', 'Exit'] },
+    {
+      device: 'en-US',
+      stored: undefined,
+      expected: 'English',
+      code: 'en',
+      menu: ['Account', 'Language', 'Rate', 'Other apps', 'Exit'],
+    },
+    {
+      device: 'de-DE',
+      stored: undefined,
+      expected: 'English',
+      code: 'en',
+      menu: ['Account', 'Language', 'Rate', 'Other apps', 'Exit'],
+    },
+    {
+      device: 'be-BY',
+      stored: undefined,
+      expected: 'English',
+      code: 'en',
+      menu: ['Account', 'Language', 'Rate', 'Other apps', 'Exit'],
+    },
+    {
+      device: 'uk-UA',
+      stored: undefined,
+      expected: 'Українська',
+      code: 'uk',
+      menu: ['Обліковий запис', 'Мова', 'Оцінити', 'Інші додатки', 'Вийти'],
+    },
+    {
+      device: 'ru-RU',
+      stored: undefined,
+      expected: 'Русский',
+      code: 'ru',
+      menu: ['Аккаунт', 'Язык', 'Оценить', 'Другие приложения', 'Выйти'],
+    },
+    {
+      device: 'uk-UA',
+      stored: 'ru',
+      expected: 'Русский',
+      code: 'ru',
+      menu: ['Аккаунт', 'Язык', 'Оценить', 'Другие приложения', 'Выйти'],
+    },
+    {
+      device: 'ru-RU',
+      stored: 'en',
+      expected: 'English',
+      code: 'en',
+      menu: ['Account', 'Language', 'Rate', 'Other apps', 'Exit'],
+    },
   ] as const;
 
   for (const { device, stored, expected, code, menu } of cases) {
@@ -26,8 +68,8 @@ test.describe('the language at start', () => {
       await expect(page.locator('.app-root')).toHaveAttribute('lang', code);
       await menuButton(page).click();
       await expect(page.getByRole('menuitem')).toHaveText([...menu]);
-      await page.getByRole('menuitem').first().click();
-      await expect(page.getByRole('heading', { name: menu[0] })).toBeVisible();
+      await page.getByRole('menuitem', { name: menu[1] }).click();
+      await expect(page.getByRole('heading', { name: menu[1] })).toBeVisible();
       await expect(page.getByRole('radio', { name: expected })).toBeChecked();
       // A language taken from the device is not stored.
       const storedNow = await page.evaluate(() => localStorage.getItem('velmora.language'));
@@ -59,6 +101,12 @@ test('the language page switches the whole app at once, and the choice survives 
   await page.reload();
   await expect(menuButton(page)).toHaveAccessibleName('Ще');
   await menuButton(page).click();
-  await expect(page.getByRole('menuitem')).toHaveText(['Мова', 'Вийти']);
+  await expect(page.getByRole('menuitem')).toHaveText([
+    'Обліковий запис',
+    'Мова',
+    'Оцінити',
+    'Інші додатки',
+    'Вийти',
+  ]);
   expect(await page.evaluate(() => localStorage.getItem('velmora.language'))).toBe('"uk"');
 });

@@ -175,4 +175,26 @@ describe('browser history', () => {
     await flush();
     expect(names()).toEqual(['home']);
   });
+
+  it('a push made while a pop is still on its way ends with one entry per route', async () => {
+    void router.pushDialog('menu');
+    router.pop();
+    void router.pushDialog('dialog');
+    await flush();
+    expect(history.entries.slice(0, history.index + 1)).toEqual([0, 1, 2]);
+    history.back();
+    await flush();
+    expect(names()).toEqual(['home']);
+    expect(history.entries[history.index]).toBe(1);
+  });
+
+  it('leaving waits until a pop on its way has landed', async () => {
+    void router.push('a', 'LessonsPage');
+    router.pop();
+    const entriesWhenLeaving: number[] = [];
+    router.whenHistorySettled(() => entriesWhenLeaving.push(router.historyEntries));
+    expect(entriesWhenLeaving).toEqual([]);
+    await flush();
+    expect(entriesWhenLeaving).toEqual([2]);
+  });
 });

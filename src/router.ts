@@ -39,7 +39,11 @@ export class Router {
   /** Routes fading out after a pop. */
   readonly leaving = new BehaviorSubject<readonly Route[]>([]);
   private nextKey = 1;
-  private ignoredPops = 0;
+  /** The depth of the browser's current history entry, once the moves we started have landed. */
+  private browserDepth = 0;
+  /** History moves we started that the browser has not reported yet. */
+  private pendingMoves = 0;
+  private readonly whenSettled: Array<() => void> = [];
   private attached = false;
 
   /** Makes `content` the first route and starts following the browser's history. */
@@ -53,6 +57,7 @@ export class Router {
     // press on the home route reaches its handler instead of leaving the app.
     services.history.replace(0);
     services.history.push(1);
+    this.browserDepth = 1;
     services.history.onPop((depth) => this.onHistoryPop(depth));
   }
 
@@ -92,15 +97,24 @@ export class Router {
     return this.pushRoute<T>(page, null, 'none', keepAll);
   }
 
+  /** The browser history entries the app stands on: entry 0 and the ones above it. */
+  get historyEntries(): number {
+    return this.browserDepth + 1;
+  }
+
+  /** Runs `action` once the history moves already started have landed. */
+  whenHistorySettled(action: () => void): void {
+    if (this.pendingMoves === 0) action();
+    else this.whenSettled.push(action);
+  }
+
   homeScreenPredicate(route: Route): boolean {
     return this.routes.value[0] === route;
   }
 
   /** Pops the top route (never the home route), completing it with `result`. */
   pop(result?: unknown): void {
-    if (!this.popRoute(result)) return;
-    this.ignoredPops++;
-    services.history.go(-1);
+    if (this.popRoute(result)) this.syncHistory();
   }
 
   private pushRoute<T>(
@@ -129,7 +143,7 @@ export class Router {
       route.page?.start();
       this.routes.next(stack);
       for (const gone of removed) this.closeRoute(gone, undefined);
-      this.syncHistoryAfterPush(removed.length);
+      this.syncHistory();
       this.reportScreen(route);
     });
   }
@@ -171,40 +185,41 @@ export class Router {
     route.complete(result);
   }
 
-  /** Keeps one history entry per route above the app's entry 0. */
-  private syncHistoryAfterPush(removedCount: number): void {
+  /**
+   * Keeps one history entry per route above the app's entry 0. While a move of ours is on its way,
+   * nothing is done: the browser would apply a push to the entry it is leaving.
+   */
+  private syncHistory(): void {
+    if (this.pendingMoves > 0) return;
     const depth = this.routes.value.length;
-    if (removedCount === 0) {
-      services.history.push(depth);
-      return;
+    while (this.browserDepth < depth) services.history.push(++this.browserDepth);
+    if (this.browserDepth > depth) {
+      this.pendingMoves++;
+      services.history.go(depth - this.browserDepth);
+      this.browserDepth = depth;
     }
-    if (removedCount > 1) {
-      // The entry we land on is renumbered when the browser reports the move.
-      this.ignoredPops++;
-      services.history.go(-(removedCount - 1));
-      return;
-    }
-    services.history.replace(depth);
   }
 
   private onHistoryPop(depth: number | null): void {
-    if (this.ignoredPops > 0) {
-      this.ignoredPops--;
-      services.history.replace(this.routes.value.length);
+    if (this.pendingMoves > 0) {
+      this.pendingMoves--;
+      if (this.pendingMoves > 0) return;
+      this.browserDepth = depth ?? 0;
+      this.syncHistory();
+      if (this.pendingMoves === 0) this.whenSettled.splice(0).forEach((action) => action());
       return;
     }
+    this.browserDepth = depth ?? 0;
     const before = this.routes.value.length;
-    if (depth !== null && depth >= before) {
-      // The browser's forward button: there is nothing ahead of the top route.
-      services.history.replace(before);
-      return;
+    // Only a step back is a back action; the browser's forward button finds nothing ahead of the top route.
+    if (this.browserDepth < before) {
+      const top = this.routes.value.at(-1);
+      // The top route decides: a protocol page by `onWillPop`, a plain route by its back handler.
+      const mayPop = top?.page ? top.page.onWillPop() : (top?.onBack?.() ?? true);
+      if (mayPop) this.popRoute(undefined);
     }
-    const top = this.routes.value.at(-1);
-    // The top route decides: a protocol page by `onWillPop`, a plain route by its back handler.
-    const mayPop = top?.page ? top.page.onWillPop() : (top?.onBack?.() ?? true);
-    if (mayPop && this.popRoute(undefined)) return;
-    // The route stayed (the home route never pops): put its entry back.
-    services.history.push(this.routes.value.length);
+    // Put back the entries of the routes that stayed (the home route never pops), or step back to the top route.
+    this.syncHistory();
   }
 
   private reportScreen(route: Route): void {

@@ -1,5 +1,5 @@
+import { closeAppNow } from './close_app';
 import { navRouter } from '../../router';
-import { services } from '../../platform/services';
 import { isAppInstalled, showAppInMarket } from '../../utils/launch_util';
 import { CircleAvatarDialogShow } from '../circle_avatar_dialog';
 import { BaseExitStrategy } from './base_exit_strategy';
@@ -40,7 +40,7 @@ export class CheckInstalledApp extends BaseExitStrategy {
       },
       onNegative: () => {
         navRouter.pop();
-        services.appExit.closeApp();
+        closeAppNow();
       },
     });
   }

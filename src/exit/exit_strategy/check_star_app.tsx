@@ -1,3 +1,4 @@
+import { closeAppNow } from './close_app';
 import type { ReactNode } from 'react';
 import { buildSettings } from '../../build_settings';
 import { logger } from '../../platform/logger/logger';
@@ -61,7 +62,7 @@ export class CheckStarApp extends BaseExitStrategy {
           return;
         }
         navRouter.pop();
-        services.appExit.closeApp();
+        closeAppNow();
       },
     });
   }

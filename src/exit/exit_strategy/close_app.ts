@@ -1,8 +1,14 @@
 import { services } from '../../platform/services';
+import { navRouter } from '../../router';
 import { BaseExitStrategy } from './base_exit_strategy';
+
+/** Leaves the app at once (once a dialog that was just closed has taken its history entry along). */
+export function closeAppNow(): void {
+  navRouter.whenHistorySettled(() => services.appExit.closeApp(navRouter.historyEntries));
+}
 
 export class CloseApp extends BaseExitStrategy {
   handle(): void {
-    services.appExit.closeApp();
+    closeAppNow();
   }
 }

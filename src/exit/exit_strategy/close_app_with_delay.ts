@@ -1,3 +1,4 @@
+import { closeAppNow } from './close_app';
 import { services } from '../../platform/services';
 import { BaseExitStrategy } from './base_exit_strategy';
 
@@ -19,6 +20,6 @@ export class CloseAppWithDelay extends BaseExitStrategy {
       services.toast.show(this.toastText());
       return;
     }
-    services.appExit.closeApp();
+    closeAppNow();
   }
 }
