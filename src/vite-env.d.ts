@@ -6,4 +6,10 @@ interface ImportMetaEnv {
   readonly VITE_OTHER_APP_TAGLINE?: string;
   readonly VITE_STORE_HOST?: string;
   readonly VITE_DEVELOPER_PAGE_URL?: string;
+  /** "fake": placeholder ads that always fill, for demos; otherwise no ads are served on the web. */
+  readonly VITE_ADS?: string;
+  readonly VITE_BANNER_AD_UNIT_ID?: string;
+  readonly VITE_INTERSTITIAL_AD_UNIT_ID?: string;
+  /** Comma-separated device ids that receive test ads. */
+  readonly VITE_AD_TEST_DEVICES?: string;
 }

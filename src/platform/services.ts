@@ -2,6 +2,9 @@
  * The one place where the platform adapters are chosen. Everything else reads `services`;
  * unit tests install fakes with `installServices`.
  */
+import { createFakeAds } from './ads/fake';
+import type { Ads } from './ads/types';
+import { webAds } from './ads/web';
 import type { AudioService } from './audio_service/types';
 import { webAudioService } from './audio_service/web';
 import type { Clock, Scheduler } from './clock/types';
@@ -52,6 +55,7 @@ export type Services = {
   history: NavigationHistory;
   launcher: Launcher;
   installedApps: InstalledApps;
+  ads: Ads;
 };
 
 const webServices: Services = {
@@ -73,6 +77,8 @@ const webServices: Services = {
   history: webNavigationHistory,
   launcher: webLauncher,
   installedApps: webInstalledApps,
+  // A demo build can show placeholder ads that always fill (VITE_ADS=fake).
+  ads: import.meta.env.VITE_ADS === 'fake' ? createFakeAds({ dismissOnShow: true }) : webAds,
 };
 
 /** The services in use. Read its fields at call time (not at import), so installed fakes take effect. */

@@ -1,0 +1,13 @@
+import { describe, expect, it } from 'vitest';
+import { parseIdList } from './ad_settings';
+
+describe('the test-device setting', () => {
+  it.each([
+    [undefined, []],
+    ['', []],
+    ['a', ['a']],
+    [' a , b,,c ,', ['a', 'b', 'c']],
+  ])('%o lists %o', (value, ids) => {
+    expect(parseIdList(value)).toEqual(ids);
+  });
+});
