@@ -1,5 +1,6 @@
 import { FirebaseAnalyticsVelmoraApp } from '../firebase/firebase_objects';
 import { Language } from '../utils/language';
+import { favoriteNames } from './favorite_names';
 import { LanguageUtil } from '../utils/language_util';
 
 export type LessonModelFields = {
@@ -23,8 +24,6 @@ export class LessonModel {
   readonly titleEn: string;
   readonly photo: string;
   readonly baseFileName: string;
-  /** The only field that changes: set by the favourites store and the favourite stars. */
-  isFavorite = false;
   readonly isNew: boolean;
 
   constructor(fields: LessonModelFields) {
@@ -34,6 +33,16 @@ export class LessonModel {
     this.photo = fields.photo;
     this.baseFileName = fields.baseFileName;
     this.isNew = fields.isNew ?? false;
+  }
+
+  /** The only field that changes: set by the favourites store and the favourite stars. */
+  get isFavorite(): boolean {
+    return favoriteNames.has(this.baseFileName);
+  }
+
+  set isFavorite(favorite: boolean) {
+    if (favorite) favoriteNames.add(this.baseFileName);
+    else favoriteNames.delete(this.baseFileName);
   }
 
   /** The title in the current language; English while none is set. */

@@ -1,3 +1,12 @@
+import { FastingRepository } from '../screens/programs/nutrition/fasting/fasting_repository';
+import { MeditationRepository } from '../screens/programs/meditation/meditation_repository';
+import { WaterRepository } from '../screens/programs/water/water_repository';
+import { BodyCategory, BodyCategoryExtention } from './body/body_category';
+import { FaceCategory, FaceCategoryExtention } from './face/face_category';
+import { FitnessLesson } from './fitness_lessons';
+import { HairCategory, HairCategoryExtention } from './hair/hair_category';
+import type { LessonModel } from './lesson_model';
+
 /** The lesson groups, in the order the lessons list uses. */
 export enum LessonType {
   stars = 'stars',
@@ -5,4 +14,20 @@ export enum LessonType {
   face = 'face',
   fitness = 'fitness',
   body = 'body',
+}
+
+/**
+ * Every lesson of the app, in a new list: the built-in records (the same objects at every call, so
+ * their favourite marks hold), then the program articles, which their repositories build anew.
+ */
+export function getAllLessons(): LessonModel[] {
+  return [
+    ...BodyCategoryExtention.getList(BodyCategory.all),
+    ...FaceCategoryExtention.getList(FaceCategory.all),
+    ...HairCategoryExtention.getList(HairCategory.all),
+    ...FitnessLesson.list,
+    ...WaterRepository.instance.getLessons(),
+    ...MeditationRepository.getLessons(),
+    ...FastingRepository.getLessons(),
+  ];
 }
