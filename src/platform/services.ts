@@ -5,6 +5,8 @@
 import { createFakeAds } from './ads/fake';
 import type { Ads } from './ads/types';
 import { webAds } from './ads/web';
+import type { AssetBundle } from './assets/types';
+import { webAssetBundle } from './assets/web';
 import type { AudioService } from './audio_service/types';
 import { webAudioService } from './audio_service/web';
 import type { Clock, Scheduler } from './clock/types';
@@ -33,6 +35,8 @@ import type { PushMessaging } from './push_messaging/types';
 import { webPushMessaging } from './push_messaging/web';
 import type { AppStore } from './store/types';
 import { webAppStore } from './store/web';
+import type { ShareSheet } from './share/types';
+import { webShareSheet } from './share/web';
 import type { Toast } from './toast/types';
 import { webToast } from './toast/web';
 
@@ -54,6 +58,8 @@ export type Services = {
   deepLinks: DeepLinks;
   history: NavigationHistory;
   launcher: Launcher;
+  assets: AssetBundle;
+  shareSheet: ShareSheet;
   installedApps: InstalledApps;
   ads: Ads;
 };
@@ -76,6 +82,8 @@ const webServices: Services = {
   deepLinks: webDeepLinks,
   history: webNavigationHistory,
   launcher: webLauncher,
+  assets: webAssetBundle,
+  shareSheet: webShareSheet,
   installedApps: webInstalledApps,
   // A demo build can show placeholder ads that always fill (VITE_ADS=fake).
   ads: import.meta.env.VITE_ADS === 'fake' ? createFakeAds({ dismissOnShow: true }) : webAds,
