@@ -22,6 +22,8 @@ describe('starting the cloud services', () => {
     const { setDebugPrintSink } = await import('./platform/logger/debug_print');
     const { installServices } = await import('./platform/services');
     const { startCloudServices } = await import('./startup');
+    // The fresh modules have their own logger; it stays quiet here.
+    (await import('./platform/logger/logger')).logger.setOutput(() => {});
     const cloud = createFakeCloud(failing);
     const printed: string[] = [];
     const previousSink = setDebugPrintSink((line) => printed.push(line));

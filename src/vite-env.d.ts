@@ -1,10 +1,14 @@
 /// <reference types="vite/client" />
 
 interface ImportMetaEnv {
+  /** PBKDF2 work factor of the local cloud's new password hashes; 600,000 when unset (lower it for browser tests only). */
+  readonly VITE_PBKDF2_ITERATIONS?: string;
   readonly VITE_APPLICATION_ID?: string;
   readonly VITE_OTHER_APP_ID?: string;
   readonly VITE_OTHER_APP_TAGLINE?: string;
+  readonly VITE_OTHER_APP_TAGLINE_UK?: string;
   readonly VITE_STORE_HOST?: string;
+  readonly VITE_LINK_BASE?: string;
   readonly VITE_DEVELOPER_PAGE_URL?: string;
   /** "fake": placeholder ads that always fill, for demos; otherwise no ads are served on the web. */
   readonly VITE_ADS?: string;

@@ -11,8 +11,8 @@ import type { AudioService } from './audio_service/types';
 import { webAudioService } from './audio_service/web';
 import type { Clock, Scheduler } from './clock/types';
 import { webClock, webScheduler } from './clock/web';
-import type { CloudAnalytics, CloudApp, CloudAuth } from './cloud/types';
-import { webCloudAnalytics, webCloudApp, webCloudAuth } from './cloud/web';
+import type { CloudAnalytics, CloudApp, CloudAuth, CloudDatabase } from './cloud/types';
+import { webCloudAnalytics, webCloudApp, webCloudAuth, webCloudDatabase } from './cloud/web';
 import type { DeepLinks } from './deep_links/types';
 import { webDeepLinks } from './deep_links/web';
 import type { DeviceLocale } from './device_locale/types';
@@ -20,6 +20,8 @@ import { webDeviceLocale } from './device_locale/web';
 import type { AppExit } from './exit/types';
 import { webAppExit } from './exit/web';
 import type { NavigationHistory } from './history/types';
+import type { Http } from './http/types';
+import { webHttp } from './http/web';
 import { webNavigationHistory } from './history/web';
 import type { InstalledApps } from './installed_apps/types';
 import { webInstalledApps } from './installed_apps/web';
@@ -33,6 +35,8 @@ import type { Preferences } from './preferences/types';
 import { webPreferences } from './preferences/web';
 import type { PushMessaging } from './push_messaging/types';
 import { webPushMessaging } from './push_messaging/web';
+import type { SocialSignIn } from './social_sign_in/types';
+import { webSocialSignIn } from './social_sign_in/web';
 import type { AppStore } from './store/types';
 import { webAppStore } from './store/web';
 import type { ShareSheet } from './share/types';
@@ -50,6 +54,8 @@ export type Services = {
   appExit: AppExit;
   cloudApp: CloudApp;
   cloudAuth: CloudAuth;
+  cloudDatabase: CloudDatabase;
+  socialSignIn: SocialSignIn;
   analytics: CloudAnalytics;
   pushMessaging: PushMessaging;
   localNotifications: LocalNotifications;
@@ -61,6 +67,7 @@ export type Services = {
   assets: AssetBundle;
   shareSheet: ShareSheet;
   installedApps: InstalledApps;
+  http: Http;
   ads: Ads;
 };
 
@@ -74,6 +81,8 @@ const webServices: Services = {
   appExit: webAppExit,
   cloudApp: webCloudApp,
   cloudAuth: webCloudAuth,
+  cloudDatabase: webCloudDatabase,
+  socialSignIn: webSocialSignIn,
   analytics: webCloudAnalytics,
   pushMessaging: webPushMessaging,
   localNotifications: webLocalNotifications,
@@ -85,6 +94,7 @@ const webServices: Services = {
   assets: webAssetBundle,
   shareSheet: webShareSheet,
   installedApps: webInstalledApps,
+  http: webHttp,
   // A demo build can show placeholder ads that always fill (VITE_ADS=fake).
   ads: import.meta.env.VITE_ADS === 'fake' ? createFakeAds({ dismissOnShow: true }) : webAds,
 };

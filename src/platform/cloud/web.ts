@@ -1,16 +1,21 @@
-import { reportNotConfigured } from '../not_configured';
-import type { CloudAnalytics, CloudApp, CloudAuth } from './types';
+/**
+ * The browser's cloud: the local cloud over IndexedDB. A build's PBKDF2 work factor can be lowered
+ * with VITE_PBKDF2_ITERATIONS (browser tests only); it stays at the recommended default otherwise.
+ */
+import { webClock } from '../clock/web';
+import { debugPrint } from '../logger/debug_print';
+import { IndexedDbKeyValueStore } from './local/key_value_store';
+import { createLocalCloud, pbkdf2IterationsSetting } from './local/local_cloud';
+import type { CloudAnalytics, CloudApp, CloudAuth, CloudDatabase } from './types';
 
-export const webCloudApp = {
-  initializeApp: () => Promise.resolve(reportNotConfigured('cloud app')),
-} satisfies CloudApp;
+const localCloud = createLocalCloud({
+  store: new IndexedDbKeyValueStore('velmora-local-cloud'),
+  clock: webClock,
+  pbkdf2Iterations: pbkdf2IterationsSetting(import.meta.env.VITE_PBKDF2_ITERATIONS),
+  analyticsPrint: import.meta.env.DEV ? debugPrint : null,
+});
 
-export const webCloudAuth = {
-  init: () => Promise.resolve(reportNotConfigured('cloud authentication')),
-} satisfies CloudAuth;
-
-export const webCloudAnalytics = {
-  init: () => Promise.resolve(reportNotConfigured('analytics')),
-  logScreenView: () => reportNotConfigured('analytics'),
-  logEvent: () => reportNotConfigured('analytics'),
-} satisfies CloudAnalytics;
+export const webCloudApp: CloudApp = localCloud.app;
+export const webCloudAuth = localCloud.auth satisfies CloudAuth;
+export const webCloudDatabase = localCloud.database satisfies CloudDatabase;
+export const webCloudAnalytics = localCloud.analytics satisfies CloudAnalytics;

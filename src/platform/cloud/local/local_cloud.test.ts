@@ -1,0 +1,287 @@
+import { describe, expect, it } from 'vitest';
+import { CloudAuthError, CloudDatabaseError, type DataSnapshot, type JsonValue } from '../types';
+import { MemoryKeyValueStore } from './key_value_store';
+import { ANALYTICS_LOG_LIMIT } from './local_analytics';
+import { ACCOUNTS_KEY } from './local_auth';
+import { createLocalCloud } from './local_cloud';
+import { DEFAULT_PBKDF2_ITERATIONS } from './password_hash';
+
+const EMAIL = 'olena.k@my-mail.example';
+const PASSWORD = 'secret-Pass 1';
+
+function makeCloud(store = new MemoryKeyValueStore(), now = () => 1_000) {
+  return createLocalCloud({ store, clock: { now }, pbkdf2Iterations: 2 });
+}
+
+async function started(store = new MemoryKeyValueStore(), now?: () => number) {
+  const cloud = makeCloud(store, now);
+  await cloud.app.initializeApp({});
+  await cloud.auth.init();
+  return cloud;
+}
+
+async function failureCode(promise: Promise<unknown>): Promise<string> {
+  try {
+    await promise;
+  } catch (error) {
+    if (error instanceof CloudAuthError || error instanceof CloudDatabaseError) return error.code;
+    throw error;
+  }
+  throw new Error('expected a failure');
+}
+
+describe('local authentication', () => {
+  it('creates an account that signs in, and tells the account page the codes it acts on', async () => {
+    const cloud = await started();
+    const created = await cloud.auth.createUserWithEmailAndPassword(EMAIL, PASSWORD);
+    expect(created.email).toBe(EMAIL);
+    expect(cloud.auth.currentUser?.uid).toBe(created.uid);
+    await cloud.auth.signOut();
+    expect(cloud.auth.currentUser).toBeNull();
+
+    expect(await failureCode(cloud.auth.signInWithEmailAndPassword(EMAIL, 'secret-Pass 2'))).toBe(
+      'wrong-password',
+    );
+    expect(await failureCode(cloud.auth.signInWithEmailAndPassword('nobody@example.com', PASSWORD))).toBe(
+      'user-not-found',
+    );
+    expect(await failureCode(cloud.auth.createUserWithEmailAndPassword(EMAIL.toUpperCase(), PASSWORD))).toBe(
+      'email-already-in-use',
+    );
+    // Addresses match without regard to case; the password is taken exactly as typed.
+    expect((await cloud.auth.signInWithEmailAndPassword(EMAIL.toUpperCase(), PASSWORD)).uid).toBe(
+      created.uid,
+    );
+    expect(await failureCode(cloud.auth.signInWithEmailAndPassword(EMAIL, ` ${PASSWORD}`))).toBe(
+      'wrong-password',
+    );
+  });
+
+  it.each([
+    ['createUserWithEmailAndPassword', 'new@example.com', '12345', 'weak-password'],
+    ['createUserWithEmailAndPassword', 'not an address', PASSWORD, 'invalid-email'],
+    ['signInWithEmailAndPassword', 'no-at-sign.example.com', PASSWORD, 'invalid-email'],
+    ['signInWithEmailAndPassword', 'new@example.com', '', 'missing-password'],
+  ] as const)('%s(%j, %j) fails with %s', async (operation, email, password, code) => {
+    const cloud = await started();
+    expect(await failureCode(cloud.auth[operation](email, password))).toBe(code);
+    expect(cloud.auth.currentUser).toBeNull();
+  });
+
+  it('keeps a salted hash, never the password, at the recommended work factor by default', async () => {
+    const store = new MemoryKeyValueStore();
+    const cloud = createLocalCloud({ store, clock: { now: () => 0 } });
+    await cloud.app.initializeApp({});
+    await cloud.auth.createUserWithEmailAndPassword(EMAIL, PASSWORD);
+    await cloud.auth.createUserWithEmailAndPassword('second@example.com', PASSWORD);
+    const accounts = Object.values((await store.get(ACCOUNTS_KEY)) as Record<string, { password: unknown }>);
+    const [first, second] = accounts.map(
+      (account) => account.password as { iterations: number; salt: string; hash: string },
+    );
+    expect(first!.iterations).toBe(DEFAULT_PBKDF2_ITERATIONS);
+    // The same password under two salts gives two hashes.
+    expect(first!.salt).not.toBe(second!.salt);
+    expect(first!.hash).not.toBe(second!.hash);
+    expect(JSON.stringify(accounts)).not.toContain(PASSWORD);
+  });
+
+  it('restores the session in a new instance over the same store, and forgets it after sign-out', async () => {
+    const store = new MemoryKeyValueStore();
+    const first = await started(store);
+    const user = await first.auth.createUserWithEmailAndPassword(EMAIL, PASSWORD);
+
+    const second = makeCloud(store);
+    // Before the stored session is read there is no answer yet; after it, the user is back.
+    expect(second.auth.currentUser).toBeNull();
+    await second.auth.authStateReady();
+    expect(second.auth.currentUser?.uid).toBe(user.uid);
+    await second.auth.signOut();
+
+    const third = await started(store);
+    expect(third.auth.currentUser).toBeNull();
+    expect((await third.auth.signInWithEmailAndPassword(EMAIL, PASSWORD)).uid).toBe(user.uid);
+  });
+
+  it('tells listeners the restored user first, then each sign-in and sign-out', async () => {
+    const store = new MemoryKeyValueStore();
+    await (await started(store)).auth.createUserWithEmailAndPassword(EMAIL, PASSWORD);
+    const cloud = makeCloud(store);
+    const seen: Array<string | null> = [];
+    cloud.auth.onAuthStateChanged((user) => seen.push(user?.email ?? null));
+    await cloud.auth.authStateReady();
+    await cloud.auth.signOut();
+    await cloud.auth.signInWithEmailAndPassword(EMAIL, PASSWORD);
+    expect(seen).toEqual([EMAIL, null, EMAIL]);
+  });
+
+  it('sends the reset mail to the outbox; its code sets a new password once, within the hour', async () => {
+    let now = 5_000;
+    const cloud = await started(new MemoryKeyValueStore(), () => now);
+    await cloud.auth.createUserWithEmailAndPassword(EMAIL, PASSWORD);
+    await cloud.auth.signOut();
+    expect(await failureCode(cloud.auth.sendPasswordResetEmail('nobody@example.com'))).toBe('user-not-found');
+
+    await cloud.auth.sendPasswordResetEmail(EMAIL);
+    const [mail] = await cloud.auth.readOutbox();
+    expect(mail).toMatchObject({ to: EMAIL, sentAt: 5_000 });
+    const code = /code within an hour: (\w+)/.exec(mail!.body)![1]!;
+    expect(await failureCode(cloud.auth.confirmPasswordReset('wrong-code', 'new password'))).toBe(
+      'invalid-action-code',
+    );
+    await cloud.auth.confirmPasswordReset(code, 'new password');
+    expect(await failureCode(cloud.auth.signInWithEmailAndPassword(EMAIL, PASSWORD))).toBe('wrong-password');
+    await cloud.auth.signInWithEmailAndPassword(EMAIL, 'new password');
+    expect(await failureCode(cloud.auth.confirmPasswordReset(code, 'third password'))).toBe(
+      'invalid-action-code',
+    );
+
+    await cloud.auth.sendPasswordResetEmail(EMAIL);
+    const late = /code within an hour: (\w+)/.exec((await cloud.auth.readOutbox())[1]!.body)![1]!;
+    now += 60 * 60 * 1000 + 1;
+    expect(await failureCode(cloud.auth.confirmPasswordReset(late, 'fourth password'))).toBe(
+      'invalid-action-code',
+    );
+  });
+
+  it('refuses provider sign-ins: the local cloud has no identity providers', async () => {
+    const cloud = await started();
+    expect(
+      await failureCode(
+        cloud.auth.signInWithCredential({ providerId: 'google.com', accessToken: 'a', idToken: 'b' }),
+      ),
+    ).toBe('operation-not-allowed');
+  });
+});
+
+describe('local realtime database', () => {
+  async function signedIn(store = new MemoryKeyValueStore()) {
+    const cloud = await started(store);
+    const user = await cloud.auth.createUserWithEmailAndPassword(`${Math.random()}@example.com`, PASSWORD);
+    return { cloud, uid: user.uid };
+  }
+
+  function values(snapshots: DataSnapshot[]): Array<JsonValue | null> {
+    return snapshots.map((snapshot) => snapshot.val());
+  }
+
+  it.each<[string, (uid: string) => string, JsonValue | null]>([
+    ['the counts', () => 'likes/nauli', { l: 5 }],
+    ['a count entry', () => 'likes/nauli/l', 5],
+    ["another user's vote", () => 'posts/nauli/someone-else', 'l'],
+    ['all votes of a lesson', () => 'posts/nauli', { x: 'l' }],
+    ['a vote other than "l" or "d"', (uid) => `posts/nauli/${uid}`, 'x'],
+    ['a vote as a map', (uid) => `posts/nauli/${uid}`, { l: 'l' }],
+    ['below a vote', (uid) => `posts/nauli/${uid}/extra`, 'l'],
+    ['the root', () => '', null],
+  ])('refuses a write of %s with a permission error', async (_what, path, value) => {
+    const { cloud, uid } = await signedIn();
+    await cloud.database.set(`posts/nauli/${uid}`, 'l');
+    const before = (await cloud.database.get('')).val();
+    expect(await failureCode(cloud.database.set(path(uid), value))).toBe('PERMISSION_DENIED');
+    expect((await cloud.database.get('')).val()).toEqual(before);
+  });
+
+  it('refuses every write while nobody is signed in', async () => {
+    const cloud = await started();
+    expect(await failureCode(cloud.database.set('posts/nauli/anyone', 'l'))).toBe('PERMISSION_DENIED');
+    expect(await failureCode(cloud.database.remove('posts/nauli/anyone'))).toBe('PERMISSION_DENIED');
+  });
+
+  it('keeps the counts itself from the votes, dropping a count that falls to nothing', async () => {
+    const store = new MemoryKeyValueStore();
+    const a = await signedIn(store);
+    await a.cloud.database.set(`posts/nauli/${a.uid}`, 'l');
+    expect((await a.cloud.database.get('likes/nauli')).val()).toEqual({ l: 1 });
+
+    // A second user of the same device and store.
+    await a.cloud.auth.signOut();
+    const b = await a.cloud.auth.createUserWithEmailAndPassword('b@example.com', PASSWORD);
+    await a.cloud.database.set(`posts/nauli/${b.uid}`, 'l');
+    expect((await a.cloud.database.get('likes/nauli')).val()).toEqual({ l: 2 });
+    await a.cloud.database.set(`posts/nauli/${b.uid}`, 'd');
+    expect((await a.cloud.database.get('likes/nauli')).val()).toEqual({ l: 1, d: 1 });
+    await a.cloud.database.remove(`posts/nauli/${b.uid}`);
+    expect((await a.cloud.database.get('likes/nauli')).val()).toEqual({ l: 1 });
+    // The first user's vote is theirs alone to remove.
+    expect(await failureCode(a.cloud.database.remove(`posts/nauli/${a.uid}`))).toBe('PERMISSION_DENIED');
+  });
+
+  it('gives a subscriber the current value first, then every change, until it unsubscribes', async () => {
+    const { cloud, uid } = await signedIn();
+    const counts: DataSnapshot[] = [];
+    const vote: DataSnapshot[] = [];
+    const stopCounts = cloud.database.onValue('likes/nauli', (snapshot) => counts.push(snapshot));
+    cloud.database.onValue(`posts/nauli/${uid}`, (snapshot) => vote.push(snapshot));
+    await cloud.database.get('');
+    expect(values(counts)).toEqual([null]);
+    expect(counts[0]!.exists()).toBe(false);
+    expect(counts[0]!.key).toBe('nauli');
+
+    await cloud.database.set(`posts/nauli/${uid}`, 'l');
+    // An unrelated write changes nothing at these paths and tells nobody.
+    await cloud.database.set(`posts/other/${uid}`, 'd');
+    await cloud.database.set(`posts/nauli/${uid}`, 'd');
+    stopCounts();
+    await cloud.database.remove(`posts/nauli/${uid}`);
+
+    expect(values(counts)).toEqual([null, { l: 1 }, { d: 1 }]);
+    expect(values(vote)).toEqual([null, 'l', 'd', null]);
+  });
+
+  it("hands out copies: a subscriber's changes do not reach the tree", async () => {
+    const { cloud, uid } = await signedIn();
+    await cloud.database.set(`posts/nauli/${uid}`, 'l');
+    const value = (await cloud.database.get('likes/nauli')).val() as Record<string, number>;
+    value.l = 99;
+    expect((await cloud.database.get('likes/nauli')).val()).toEqual({ l: 1 });
+  });
+
+  it('keeps the tree for a new instance over the same store', async () => {
+    const store = new MemoryKeyValueStore();
+    const { cloud, uid } = await signedIn(store);
+    await cloud.database.set(`posts/nauli/${uid}`, 'd');
+    const again = makeCloud(store);
+    const seen: DataSnapshot[] = [];
+    again.database.onValue('likes/nauli', (snapshot) => seen.push(snapshot));
+    expect((await again.database.get(`posts/nauli/${uid}`)).val()).toBe('d');
+    expect(values(seen)).toEqual([{ d: 1 }]);
+  });
+
+  it('repairs a stored tree that is not one, with a log line instead of a crash', async () => {
+    const store = new MemoryKeyValueStore();
+    await store.put('tree', ['not', 'a', 'tree']);
+    const cloud = makeCloud(store);
+    expect((await cloud.database.get('likes')).val()).toBeNull();
+  });
+});
+
+describe('local analytics', () => {
+  it('logs events and screen views, keeps the latest entries for a new instance, and prints them', async () => {
+    const store = new MemoryKeyValueStore();
+    const printed: string[] = [];
+    const cloud = createLocalCloud({
+      store,
+      clock: { now: () => 7 },
+      analyticsPrint: (line) => printed.push(line),
+    });
+    await cloud.app.initializeApp({});
+    for (let i = 0; i < ANALYTICS_LOG_LIMIT + 5; i++)
+      cloud.analytics.logEvent('open_article', { name: `a${i}` });
+    cloud.analytics.logScreenView('LanguagePage');
+    await cloud.analytics.readLog();
+    // The writes are on their way; the next read of a fresh instance must see all of them.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    const log = await createLocalCloud({ store, clock: { now: () => 0 } }).analytics.readLog();
+    expect(log).toHaveLength(ANALYTICS_LOG_LIMIT);
+    expect(log[0]!.parameters).toEqual({ name: 'a6' });
+    expect(log.at(-1)).toEqual({
+      name: 'screen_view',
+      parameters: { firebase_screen: 'LanguagePage', firebase_screen_class: 'LanguagePage' },
+      at: 7,
+    });
+    expect(printed.at(-1)).toBe(
+      'analytics screen_view {"firebase_screen":"LanguagePage","firebase_screen_class":"LanguagePage"}',
+    );
+  });
+});

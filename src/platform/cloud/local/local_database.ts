@@ -1,0 +1,203 @@
+/**
+ * The local cloud's realtime database: one tree of values, applied at once and persisted, with
+ * value subscriptions. It enforces the rules a server would: a client writes only its own vote
+ * "posts/<id>/<its uid>" ("l", "d" or nothing), and the counts under "likes/<id>" are kept by the
+ * database itself from the votes.
+ */
+import { logger } from '../../logger/logger';
+import {
+  CloudDatabaseError,
+  type CloudDatabase,
+  type DataSnapshot,
+  type JsonValue,
+  type Unsubscribe,
+} from '../types';
+import type { KeyValueStore } from './key_value_store';
+
+export const TREE_KEY = 'tree';
+
+type Tree = { [key: string]: JsonValue };
+
+type Subscription = {
+  readonly segments: readonly string[];
+  readonly onValue: (snapshot: DataSnapshot) => void;
+  /** The value last delivered, as JSON; undefined before the first delivery. */
+  last: string | undefined;
+};
+
+const FORBIDDEN_KEY_CHARACTERS = /[.#$[\]]/;
+
+function parsePath(path: string): string[] {
+  const segments = path.split('/').filter((segment) => segment.length > 0);
+  if (segments.some((segment) => FORBIDDEN_KEY_CHARACTERS.test(segment))) {
+    throw new CloudDatabaseError('INVALID_PATH', 'Paths must not contain ".", "#", "$", "[", or "]".');
+  }
+  return segments;
+}
+
+const permissionDenied = () =>
+  new CloudDatabaseError('PERMISSION_DENIED', 'PERMISSION_DENIED: Permission denied');
+
+function isObject(value: JsonValue | null | undefined): value is Tree {
+  return typeof value === 'object' && value !== null;
+}
+
+function valueAt(tree: Tree, segments: readonly string[]): JsonValue | null {
+  let node: JsonValue | null = tree;
+  for (const segment of segments) {
+    if (!isObject(node)) return null;
+    node = node[segment] ?? null;
+  }
+  // Only the root can be an empty map: every write prunes the maps it empties.
+  return isObject(node) && Object.keys(node).length === 0 ? null : node;
+}
+
+/** Writes `value` (null removes) and prunes the maps it leaves empty, as the cloud does. */
+function writeAt(tree: Tree, segments: readonly string[], value: JsonValue | null): void {
+  if (segments.length === 0) throw permissionDenied();
+  const [head, ...rest] = segments as [string, ...string[]];
+  if (rest.length === 0) {
+    if (value === null) delete tree[head];
+    else tree[head] = value;
+    return;
+  }
+  const child = tree[head];
+  const next: Tree = isObject(child) ? child : {};
+  writeAt(next, rest, value);
+  if (Object.keys(next).length === 0) delete tree[head];
+  else tree[head] = next;
+}
+
+function snapshot(segments: readonly string[], json: string): DataSnapshot {
+  return {
+    key: segments.at(-1) ?? null,
+    val: () => JSON.parse(json) as JsonValue | null,
+    exists: () => json !== 'null',
+  };
+}
+
+/** Keeps only JSON without arrays and without empty maps; anything else is dropped. */
+function normalise(value: unknown): JsonValue | null {
+  if (typeof value === 'string' || typeof value === 'boolean') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const tree: Tree = {};
+  for (const [key, child] of Object.entries(value as Record<string, unknown>)) {
+    const kept = normalise(child);
+    if (kept !== null && key.length > 0 && !FORBIDDEN_KEY_CHARACTERS.test(key)) tree[key] = kept;
+  }
+  return Object.keys(tree).length === 0 ? null : tree;
+}
+
+export type LocalDatabaseOptions = {
+  readonly store: KeyValueStore;
+  /** The signed-in user's id once the session is known. */
+  readonly currentUid: () => Promise<string | null>;
+};
+
+export class LocalDatabase implements CloudDatabase {
+  private tree: Tree = {};
+  private loaded: Promise<void> | null = null;
+  private readonly subscriptions = new Set<Subscription>();
+
+  constructor(private readonly options: LocalDatabaseOptions) {}
+
+  start(): Promise<void> {
+    this.loaded ??= this.load();
+    return this.loaded;
+  }
+
+  /** Always on: the local cloud is the device's cache. */
+  setPersistenceEnabled(_enabled: boolean): void {}
+
+  onValue(
+    path: string,
+    onValue: (snapshot: DataSnapshot) => void,
+    onError?: (error: Error) => void,
+  ): Unsubscribe {
+    let segments: string[];
+    try {
+      segments = parsePath(path);
+    } catch (error) {
+      queueMicrotask(() => onError?.(error as Error));
+      return () => {};
+    }
+    const subscription: Subscription = { segments, onValue, last: undefined };
+    this.subscriptions.add(subscription);
+    this.start().then(
+      () => {
+        if (this.subscriptions.has(subscription)) this.deliver(subscription);
+      },
+      (error: unknown) => {
+        this.subscriptions.delete(subscription);
+        onError?.(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+    return () => void this.subscriptions.delete(subscription);
+  }
+
+  async get(path: string): Promise<DataSnapshot> {
+    const segments = parsePath(path);
+    await this.start();
+    return snapshot(segments, JSON.stringify(valueAt(this.tree, segments)));
+  }
+
+  async set(path: string, value: JsonValue | null): Promise<void> {
+    const segments = parsePath(path);
+    await this.start();
+    const uid = await this.options.currentUid();
+    if (!this.mayWrite(segments, value, uid)) throw permissionDenied();
+    writeAt(this.tree, segments, value);
+    // A vote changed: the counts follow, as the server's own function would keep them.
+    this.recount(segments[1]!);
+    for (const subscription of [...this.subscriptions]) this.deliver(subscription);
+    await this.options.store.put(TREE_KEY, this.tree);
+  }
+
+  remove(path: string): Promise<void> {
+    return this.set(path, null);
+  }
+
+  private mayWrite(segments: readonly string[], value: JsonValue | null, uid: string | null): boolean {
+    return (
+      uid !== null &&
+      segments.length === 3 &&
+      segments[0] === 'posts' &&
+      segments[2] === uid &&
+      (value === null || value === 'l' || value === 'd')
+    );
+  }
+
+  private recount(id: string): void {
+    const votes = valueAt(this.tree, ['posts', id]);
+    const counts: Tree = {};
+    if (isObject(votes)) {
+      for (const vote of Object.values(votes)) {
+        if (vote === 'l' || vote === 'd') counts[vote] = ((counts[vote] as number | undefined) ?? 0) + 1;
+      }
+    }
+    writeAt(this.tree, ['likes', id], Object.keys(counts).length === 0 ? null : counts);
+  }
+
+  /** Tells the subscriber the value at its path when it differs from what it had last. */
+  private deliver(subscription: Subscription): void {
+    const json = JSON.stringify(valueAt(this.tree, subscription.segments));
+    if (json === subscription.last) return;
+    subscription.last = json;
+    try {
+      subscription.onValue(snapshot(subscription.segments, json));
+    } catch (error) {
+      // One subscriber's fault must not keep the value from the others.
+      logger.e(error);
+    }
+  }
+
+  private async load(): Promise<void> {
+    const stored = await this.options.store.get(TREE_KEY);
+    const tree = normalise(stored);
+    if (stored !== undefined && stored !== null && !isObject(tree)) {
+      logger.e('local cloud: the stored database tree is malformed; starting empty');
+    }
+    this.tree = isObject(tree) ? tree : {};
+  }
+}

@@ -1,0 +1,1 @@
+export { AuthWidget } from './auth_widget';

@@ -1,0 +1,74 @@
+import type { FormEvent, ReactNode } from 'react';
+import { appStrings } from '../../app_strings';
+import { BaseWidget } from '../../base/base_widget';
+import type { BaseState } from '../../base/base_state';
+import { logger } from '../../platform/logger/logger';
+import { AppBar } from '../../widgets/app_bar';
+import { ExistUserState, InitErrorState, NotAuthState } from './auth_bloc';
+import { AuthFormController, AuthModel } from './auth_form';
+import { AuthWidget, ExistUserStateWidget, popWithResultWhenSignedIn } from './auth_widget';
+import styles from './auth_widget.module.css';
+import type { RegistrationBloc } from './registration_bloc';
+
+/** The registration page: the account page's form, whose button creates the account. */
+export class RegistrationWidget extends BaseWidget<RegistrationBloc> {
+  readonly formKey = new AuthFormController();
+  readonly model = new AuthModel();
+
+  override onWillPop(): boolean {
+    return popWithResultWhenSignedIn(this.bloc);
+  }
+
+  buildWidget(state: BaseState): ReactNode {
+    if (state instanceof NotAuthState) return this.notAuthState(state);
+    if (state instanceof ExistUserState) {
+      return (
+        <div className={styles.screen}>
+          <AppBar showBack title={appStrings.registration_} onBack={() => this.bloc.closeOwnPage(true)} />
+          <div className={styles.body}>
+            <ExistUserStateWidget user={state.user} onLogout={() => void this.bloc.onSignOutClick()} />
+          </div>
+        </div>
+      );
+    }
+    // After a failed look-up the page is empty, but never without a way back.
+    if (state instanceof InitErrorState) {
+      return (
+        <div className={styles.screen}>
+          <AppBar showBack title={appStrings.registration_} />
+        </div>
+      );
+    }
+    return null;
+  }
+
+  notAuthState(state: NotAuthState): ReactNode {
+    return (
+      <div className={styles.screen}>
+        <AppBar showBack title={appStrings.registration_} />
+        <form className={styles.body} noValidate onSubmit={(event) => this.onSubmit(event)}>
+          {this.buildBody1(state)}
+        </form>
+      </div>
+    );
+  }
+
+  buildBody1(state: NotAuthState): ReactNode {
+    return (
+      <div className={`${styles.spread} ${styles.fill}`}>
+        {AuthWidget.buildTitle(appStrings.registration_with_social)}
+        {AuthWidget.buildSocialButtons(this.bloc, state)}
+        {AuthWidget.buildAlternativeText()}
+        {AuthWidget.buildEmail(this.formKey, null)}
+        {AuthWidget.buildPassword(this.bloc, null, this.formKey)}
+        {AuthWidget.buildAuthButton(appStrings.registration_)}
+      </div>
+    );
+  }
+
+  private onSubmit(event: FormEvent): void {
+    event.preventDefault();
+    logger.d('click auth');
+    AuthWidget.submit(this.formKey, this.model, (email, password) => this.bloc.onAuthClick(email, password));
+  }
+}
