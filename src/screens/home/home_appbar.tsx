@@ -6,12 +6,14 @@ import { logger } from '../../platform/logger/logger';
 import { services } from '../../platform/services';
 import { navRouter } from '../../router';
 import { GooglePlayService } from '../../utils/google_play_service';
-import { currentLanguageOrEnglish } from '../../utils/language_util';
+import { extraText } from '../../utils/extra_texts';
 import { LaunchUtil } from '../../utils/launch_util';
 import { AppBar, AppBarIconButton } from '../../widgets/app_bar';
+import { AuthWidget } from '../auth';
 import { LanguageBloc } from '../language/language_bloc';
 import { LanguagePage } from '../language/language_page';
-import { openPendingSection } from '../pending_sections';
+import { openSearch } from '../search/search_page';
+import { getAllLessons } from '../../lessons/lesson_type';
 import {
   AppbarMoreActions,
   AppbarMoreActionsExtention,
@@ -19,9 +21,6 @@ import {
 } from './appbar_more_actions';
 import styles from './home_page.module.css';
 import { VelmoraExitStratagy } from './velmora_exit_stratagy';
-
-// These icon buttons have no catalogue text; their labels are read out by screen readers only.
-const menuLabel = { en: 'More options', ru: 'Ещё', uk: 'Ще' } as const;
 
 const storeGated = new Set([AppbarMoreActions.account, AppbarMoreActions.rate, AppbarMoreActions.otherApps]);
 
@@ -33,7 +32,7 @@ async function openOtherApps(): Promise<void> {
 function onSelected(action: AppbarMoreActions): void {
   switch (action) {
     case AppbarMoreActions.account:
-      openPendingSection('AuthWidget');
+      void AuthWidget.show(false);
       return;
     case AppbarMoreActions.language:
       void navRouter.push(new LanguagePage(new LanguageBloc()), 'LanguagePage');
@@ -92,7 +91,7 @@ export const HomeAppbar = {
               type="button"
               className={styles.searchButton}
               aria-label={appStrings.search}
-              onClick={() => openPendingSection('SearchBlock')}
+              onClick={() => openSearch(getAllLessons(), 'SearchBlock')}
             >
               <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true">
                 <path
@@ -101,7 +100,7 @@ export const HomeAppbar = {
                 />
               </svg>
             </button>
-            <AppBarIconButton label={menuLabel[currentLanguageOrEnglish().name]} onClick={openMenu}>
+            <AppBarIconButton label={extraText('moreOptions')} onClick={openMenu}>
               <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
                 <path
                   fill="currentColor"

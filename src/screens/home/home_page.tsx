@@ -10,6 +10,7 @@ import { NewWidget } from '../../widgets/labels';
 import { ListHorizontalItem } from '../../widgets/list_horizontal_item';
 import { QorCardBox } from '../../widgets/qor_card_box';
 import { TapWidget } from '../../widgets/tap_widget';
+import { openLessons } from '../lessons/lessons_page';
 import { openPendingSection } from '../pending_sections';
 import { HomeAppbar } from './home_appbar';
 import { HomeBloc, type InitHomeState } from './home_bloc';
@@ -116,11 +117,7 @@ export class HomePage extends BaseWidget<HomeBloc> {
             <NewWidget />
           </div>
         )}
-        <TapWidget
-          className={styles.categoryTap}
-          label={title}
-          onTap={() => openPendingSection(`LessonsPage ${type}`)}
-        >
+        <TapWidget className={styles.categoryTap} label={title} onTap={() => openLessons(type, title)}>
           {null}
         </TapWidget>
       </div>

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import type { LessonModel } from '../../lessons/lesson_model';
+import { QorStyle } from '../../utils/qor_style';
+import { TapWidget } from '../../widgets/tap_widget';
+import styles from './lessons.module.css';
+import { LessonsPage } from './lessons_page';
+
+/** One row of an article list: a round photo, the title, a thin line under it. */
+export function ArticleItemWidget({
+  lesson,
+  dividerColor,
+}: {
+  lesson: LessonModel;
+  dividerColor: string;
+}): ReactNode {
+  return (
+    <TapWidget
+      className={styles.articleRow}
+      onTap={() => LessonsPage.openLessonDetails(lesson, () => {}, { showAddToFavorites: false })}
+    >
+      <div className={styles.articleLine}>
+        <img className={styles.articlePhoto} src={`/${lesson.getPhotoFullPath()}`} alt="" />
+        <span style={QorStyle.getDefaultTextStyle()}>{lesson.getName()}</span>
+      </div>
+      <div className={styles.articleDivider} style={{ background: dividerColor }} />
+    </TapWidget>
+  );
+}
+
+/** The article row of the program sections' article lists. */
+export function buildArticleItem(lesson: LessonModel): ReactNode {
+  return (
+    <ArticleItemWidget key={lesson.baseFileName} lesson={lesson} dividerColor="rgb(120 111 118 / 20%)" />
+  );
+}

@@ -1,0 +1,94 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { appStrings } from '../../app_strings';
+import { BaseWidget } from '../../base/base_widget';
+import type { BaseState } from '../../base/base_state';
+import type { LessonModel } from '../../lessons/lesson_model';
+import { debugPrint } from '../../platform/logger/debug_print';
+import { navRouter } from '../../router';
+import { TapWidget } from '../../widgets/tap_widget';
+import { LessonsPage } from '../lessons/lessons_page';
+import { EmptySearchState, highlightPieces, LessonsSearchState, SearchBlock } from './search_block';
+import styles from './search.module.css';
+
+/** The query field takes the focus when the page opens (and the keyboard with it). */
+function QueryField({ onChange }: { onChange: (text: string) => void }): ReactNode {
+  const field = useRef<HTMLInputElement>(null);
+  useEffect(() => field.current?.focus(), []);
+  return (
+    <input
+      ref={field}
+      type="search"
+      className={styles.query}
+      placeholder={appStrings.search}
+      aria-label={appStrings.search}
+      enterKeyHint="search"
+      onChange={(event) => onChange(event.target.value)}
+    />
+  );
+}
+
+export class SearchPage extends BaseWidget<SearchBlock> {
+  buildWidget(state: BaseState): ReactNode {
+    return (
+      <div className={styles.screen}>
+        <header className={styles.appBar}>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={appStrings.go_back}
+            onClick={() => navRouter.pop()}
+          >
+            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+              <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+            </svg>
+          </button>
+          <QueryField onChange={(text) => this.bloc.filter(text)} />
+        </header>
+        <main className={styles.body}>{this.buildBody(state)}</main>
+      </div>
+    );
+  }
+
+  private buildBody(state: BaseState): ReactNode {
+    if (state instanceof LessonsSearchState) {
+      return (
+        <ul className={styles.results}>
+          {state.lessons.map((lesson) => (
+            <li key={lesson.baseFileName}>
+              <TapWidget className={styles.result} onTap={() => LessonsPage.openLessonDetails(lesson, null)}>
+                {SearchPage.buildText(lesson.getName(), state.query)}
+              </TapWidget>
+            </li>
+          ))}
+        </ul>
+      );
+    }
+    if (state instanceof EmptySearchState)
+      return <p className={styles.message}>{appStrings.your_search_returned_no_results}</p>;
+    return <p className={styles.message}>{appStrings.what_are_you_looking_for}</p>;
+  }
+
+  /** The title with the first match of the query in bold. */
+  static buildText(title: string, query: string): ReactNode {
+    const pieces = highlightPieces(title, query);
+    if (pieces === null) {
+      if (title.toLowerCase().length !== title.length)
+        debugPrint(`buildText: cannot cut "${query}" from the title`);
+      return <span>{title}</span>;
+    }
+    return (
+      <span>
+        {pieces.before}
+        <b>{pieces.match}</b>
+        {pieces.after}
+      </span>
+    );
+  }
+}
+
+/** Opens the search over `scope`, listing all of it at first. */
+export function openSearch(scope: readonly LessonModel[], routeName: 'SearchBlock' | 'SearchPage'): void {
+  const bloc = new SearchBlock(scope);
+  bloc.filter('');
+  void navRouter.push(new SearchPage(bloc), routeName);
+}

@@ -1,0 +1,17 @@
+import { currentLanguageOrEnglish } from './language_util';
+
+/**
+ * The few texts the message catalogue has no key for: labels of icon-only buttons, read out by
+ * screen readers, and the note that a link went to the clipboard.
+ */
+const texts = {
+  moreOptions: { en: 'More options', ru: 'Ещё', uk: 'Ще' },
+  like: { en: 'Like', ru: 'Нравится', uk: 'Подобається' },
+  dislike: { en: 'Dislike', ru: 'Не нравится', uk: 'Не подобається' },
+  share: { en: 'Share', ru: 'Поделиться', uk: 'Поділитися' },
+  linkCopied: { en: 'Link copied', ru: 'Ссылка скопирована', uk: 'Посилання скопійовано' },
+} as const;
+
+export function extraText(key: keyof typeof texts): string {
+  return texts[key][currentLanguageOrEnglish().name];
+}
