@@ -9,6 +9,7 @@ const texts = {
   like: { en: 'Like', ru: 'Нравится', uk: 'Подобається' },
   dislike: { en: 'Dislike', ru: 'Не нравится', uk: 'Не подобається' },
   share: { en: 'Share', ru: 'Поделиться', uk: 'Поділитися' },
+  favorite: { en: 'Keep in favorites', ru: 'В избранное', uk: 'До обраного' },
   linkCopied: { en: 'Link copied', ru: 'Ссылка скопирована', uk: 'Посилання скопійовано' },
 } as const;
 

@@ -9,6 +9,8 @@ type TapWidgetProps = {
   className?: string;
   style?: CSSProperties;
   label?: string;
+  /** For a toggle: whether it is on. */
+  pressed?: boolean;
 };
 
 /** A tap target with a ripple; it takes part in keyboard focus like a button. */
@@ -19,6 +21,7 @@ export function TapWidget({
   className,
   style,
   label,
+  pressed,
 }: TapWidgetProps): ReactNode {
   const tap = () => {
     debugPrint('onTap');
@@ -35,6 +38,7 @@ export function TapWidget({
       role="button"
       tabIndex={0}
       aria-label={label}
+      aria-pressed={pressed}
       className={`${styles.tap} ${className ?? ''}`}
       style={{ borderRadius, ...style }}
       onClick={tap}

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { appStrings } from '../../app_strings';
 import { FavoriteLessons } from '../../lessons/favorite_lessons';
 import type { LessonModel } from '../../lessons/lesson_model';
 import { logger } from '../../platform/logger/logger';
 import { QorRadius, QorRadiusExtension } from '../../style/radius';
+import { extraText } from '../../utils/extra_texts';
 import { TapWidget } from '../../widgets/tap_widget';
 import styles from './lessons.module.css';
 
@@ -43,7 +43,8 @@ export function FavoriteWidget({
       className={styles.star}
       style={{ padding }}
       borderRadius={QorRadiusExtension.circular(QorRadius.normal)}
-      label={lesson.isFavorite ? appStrings.remove_from_favorites : appStrings.add_to_favorites}
+      label={extraText('favorite')}
+      pressed={lesson.isFavorite}
       onTap={toggle}
     >
       <StarIcon filled={lesson.isFavorite} />
