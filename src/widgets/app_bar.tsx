@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { appStrings } from '../app_strings';
-import { navRouter } from '../router';
 import styles from './app_bar.module.css';
+import { BackButton } from './icons';
 
 type AppBarProps = {
+  /** A text becomes the page's heading; a view (a chooser, a query field) stands in its place. */
   title: ReactNode;
   /** Shows a back arrow that closes the page. */
   showBack?: boolean;
@@ -16,19 +16,12 @@ type AppBarProps = {
 export function AppBar({ title, showBack = false, onBack, actions, className }: AppBarProps): ReactNode {
   return (
     <header className={`${styles.appBar} ${className ?? ''}`}>
-      {showBack && (
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label={appStrings.go_back}
-          onClick={onBack ?? (() => navRouter.pop())}
-        >
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-            <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-          </svg>
-        </button>
+      {showBack && <BackButton className={styles.iconButton} onBack={onBack} />}
+      {typeof title === 'string' ? (
+        <h1 className={styles.title}>{title}</h1>
+      ) : (
+        <div className={styles.titleView}>{title}</div>
       )}
-      <h1 className={styles.title}>{title}</h1>
       {actions}
     </header>
   );
@@ -38,13 +31,15 @@ export function AppBarIconButton(props: {
   label: string;
   onClick: () => void;
   children: ReactNode;
+  /** The button opens a menu. */
+  menu?: boolean;
 }): ReactNode {
   return (
     <button
       type="button"
       className={styles.iconButton}
       aria-label={props.label}
-      aria-haspopup="menu"
+      aria-haspopup={props.menu ? 'menu' : undefined}
       onClick={props.onClick}
     >
       {props.children}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { appStrings } from '../app_strings';
-import { navRouter } from '../router';
 import { QorColors } from '../utils/qor_style';
+import { BackButton } from './icons';
 import styles from './kit.module.css';
 
 /** A filled, fully rounded button with white text. */
@@ -48,16 +48,7 @@ export function CircleBackButton(props: { backgroundColor?: string; onPressed?: 
       className={styles.circleBack}
       style={{ background: props.backgroundColor ?? 'rgb(158 158 158 / 10%)' }}
     >
-      <button
-        type="button"
-        className={styles.circleBackButton}
-        aria-label={appStrings.go_back}
-        onClick={props.onPressed ?? (() => navRouter.pop())}
-      >
-        <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-          <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-        </svg>
-      </button>
+      <BackButton className={styles.circleBackButton} onBack={props.onPressed} />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { appStrings } from '../../app_strings';
 import { navRouter, type Page } from '../../router';
+import { BackButton } from '../../widgets/icons';
 import styles from '../dynamic_widget.module.css';
 import { requiredText, textOrNull, type JsonMap } from '../element_reader';
 import { GestureDetector } from '../gesture_detector';
@@ -57,16 +57,7 @@ function PhotoPage({ assetPath }: { assetPath: string }): ReactNode {
           <img className={styles.photo} src={`/${assetPath}`} alt="" />
         </TransformComponent>
       </TransformWrapper>
-      <button
-        type="button"
-        className={styles.photoBack}
-        aria-label={appStrings.go_back}
-        onClick={() => navRouter.pop()}
-      >
-        <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-          <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-        </svg>
-      </button>
+      <BackButton className={styles.photoBack} />
     </div>
   );
 }

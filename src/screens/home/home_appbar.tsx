@@ -9,6 +9,7 @@ import { GooglePlayService } from '../../utils/google_play_service';
 import { extraText } from '../../utils/extra_texts';
 import { LaunchUtil } from '../../utils/launch_util';
 import { AppBar, AppBarIconButton } from '../../widgets/app_bar';
+import { Icon, iconPaths } from '../../widgets/icons';
 import { AuthWidget } from '../auth';
 import { LanguageBloc } from '../language/language_bloc';
 import { LanguagePage } from '../language/language_page';
@@ -87,26 +88,14 @@ export const HomeAppbar = {
         title={appStrings.app_name}
         actions={
           <>
-            <button
-              type="button"
-              className={styles.searchButton}
-              aria-label={appStrings.search}
+            <AppBarIconButton
+              label={appStrings.search}
               onClick={() => openSearch(getAllLessons(), 'SearchBlock')}
             >
-              <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true">
-                <path
-                  fill="currentColor"
-                  d="M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z"
-                />
-              </svg>
-            </button>
-            <AppBarIconButton label={extraText('moreOptions')} onClick={openMenu}>
-              <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-                <path
-                  fill="currentColor"
-                  d="M12 8a2 2 0 1 0 0-4 2 2 0 0 0 0 4zm0 2a2 2 0 1 0 0 4 2 2 0 0 0 0-4zm0 6a2 2 0 1 0 0 4 2 2 0 0 0 0-4z"
-                />
-              </svg>
+              <Icon path={iconPaths.search} size={26} />
+            </AppBarIconButton>
+            <AppBarIconButton label={extraText('moreOptions')} onClick={openMenu} menu>
+              <Icon path={iconPaths.more} />
             </AppBarIconButton>
           </>
         }

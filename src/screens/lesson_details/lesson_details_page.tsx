@@ -11,6 +11,7 @@ import { services } from '../../platform/services';
 import { navRouter } from '../../router';
 import { CircleBackButton } from '../../widgets/buttons';
 import { extraText } from '../../utils/extra_texts';
+import { BackButton, Icon } from '../../widgets/icons';
 import { TapWidget } from '../../widgets/tap_widget';
 import { FavoriteWidget } from '../lessons/favorite_widget';
 import type { InitLessonDetailsState, LessonDetailsBloc } from './lesson_details_bloc';
@@ -27,16 +28,7 @@ const icons = {
     'M15 3H6c-.83 0-1.54.5-1.84 1.22l-3.02 7.05c-.09.23-.14.47-.14.73v2c0 1.1.9 2 2 2h6.31l-.95 4.57-.03.32c0 .41.17.79.44 1.06L9.83 23l6.59-6.59c.36-.36.58-.86.58-1.41V5c0-1.1-.9-2-2-2zm4 0v12h4V3h-4z',
   share:
     'M18 16.08c-.76 0-1.44.3-1.96.77L8.91 12.7c.05-.23.09-.46.09-.7s-.04-.47-.09-.7l7.05-4.11c.54.5 1.25.81 2.04.81 1.66 0 3-1.34 3-3s-1.34-3-3-3-3 1.34-3 3c0 .24.04.47.09.7L8.04 9.81C7.5 9.31 6.79 9 6 9c-1.66 0-3 1.34-3 3s1.34 3 3 3c.79 0 1.5-.31 2.04-.81l7.12 4.16c-.05.21-.08.43-.08.65 0 1.61 1.31 2.92 2.92 2.92s2.92-1.31 2.92-2.92-1.31-2.92-2.92-2.92z',
-  back: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z',
 };
-
-function Icon({ path, color }: { path: string; color: string }): ReactNode {
-  return (
-    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-      <path fill={color} d={path} />
-    </svg>
-  );
-}
 
 export class LessonDetailsPage extends BaseWidget<LessonDetailsBloc> {
   constructor(
@@ -107,14 +99,7 @@ function DetailsHeader({ lesson, height }: { lesson: LessonModel; height: number
         {height >= CIRCLE_BACK_FROM ? (
           <CircleBackButton backgroundColor="rgb(158 158 158 / 30%)" />
         ) : (
-          <button
-            type="button"
-            className={styles.backButton}
-            aria-label={appStrings.go_back}
-            onClick={() => navRouter.pop()}
-          >
-            <Icon path={icons.back} color="#fff" />
-          </button>
+          <BackButton className={styles.backButton} />
         )}
       </div>
       <h1 className={styles.title}>{lesson.getName()}</h1>

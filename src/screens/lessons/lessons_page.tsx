@@ -18,6 +18,8 @@ import { LaunchUtil } from '../../utils/launch_util';
 import { QorColors } from '../../utils/qor_style';
 import { NewWidget } from '../../widgets/labels';
 import { QorCardBox } from '../../widgets/qor_card_box';
+import { AppBar, AppBarIconButton } from '../../widgets/app_bar';
+import { Icon, iconPaths } from '../../widgets/icons';
 import { TapWidget } from '../../widgets/tap_widget';
 import { LessonDetailsBloc } from '../lesson_details/lesson_details_bloc';
 import { LessonDetailsPage } from '../lesson_details/lesson_details_page';
@@ -45,42 +47,28 @@ export class LessonsPage extends BaseWidget<LessonsBloc> {
     const lessonsState = state instanceof LessonsState ? state : null;
     return (
       <div className={styles.screen}>
-        <header className={styles.appBar}>
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label={appStrings.go_back}
-            onClick={() => navRouter.pop()}
-          >
-            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-              <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-            </svg>
-          </button>
-          {lessonsState !== null && this.buildTitle(lessonsState)}
-          {lessonsState !== null && (
-            <button
-              type="button"
-              className={styles.iconButton}
-              aria-label={appStrings.search}
-              onClick={() => openSearch(lessonsState.firstCategoryLessons, 'SearchPage')}
-            >
-              <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true">
-                <path
-                  fill="currentColor"
-                  d="M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z"
-                />
-              </svg>
-            </button>
-          )}
-        </header>
+        <AppBar
+          showBack
+          title={lessonsState === null ? '' : this.buildTitle(lessonsState)}
+          actions={
+            lessonsState !== null && (
+              <AppBarIconButton
+                label={appStrings.search}
+                onClick={() => openSearch(lessonsState.firstCategoryLessons, 'SearchPage')}
+              >
+                <Icon path={iconPaths.search} size={26} />
+              </AppBarIconButton>
+            )
+          }
+        />
         <main className={styles.body}>{lessonsState !== null && this.buildBody(lessonsState)}</main>
       </div>
     );
   }
 
-  private buildTitle(state: LessonsState): ReactNode {
+  private buildTitle(state: LessonsState): ReactNode | string {
     const names = state.categoryNames;
-    if (names === undefined || names.length === 0) return <h1 className={styles.title}>{this.title}</h1>;
+    if (names === undefined || names.length === 0) return this.title;
     return (
       <select
         className={styles.chooser}

@@ -5,6 +5,7 @@ import type { BaseState } from '../../base/base_state';
 import type { LessonModel } from '../../lessons/lesson_model';
 import { debugPrint } from '../../platform/logger/debug_print';
 import { navRouter } from '../../router';
+import { AppBar } from '../../widgets/app_bar';
 import { TapWidget } from '../../widgets/tap_widget';
 import { LessonsPage } from '../lessons/lessons_page';
 import { EmptySearchState, highlightPieces, LessonsSearchState, SearchBlock } from './search_block';
@@ -31,19 +32,7 @@ export class SearchPage extends BaseWidget<SearchBlock> {
   buildWidget(state: BaseState): ReactNode {
     return (
       <div className={styles.screen}>
-        <header className={styles.appBar}>
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label={appStrings.go_back}
-            onClick={() => navRouter.pop()}
-          >
-            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-              <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-            </svg>
-          </button>
-          <QueryField onChange={(text) => this.bloc.filter(text)} />
-        </header>
+        <AppBar showBack title={<QueryField onChange={(text) => this.bloc.filter(text)} />} />
         <main className={styles.body}>{this.buildBody(state)}</main>
       </div>
     );
