@@ -1,12 +1,22 @@
 // npm run bench: builds the app, then over 10 cold loads in headless Chromium reports the median time
 // from navigation start to the home route's first frame, and the gzip size of the JavaScript it loads.
+// Then, on a page of its own (scripts/bench/article_views.html, built apart from the app), the median
+// time to build the views of the largest article body.
 import { execSync, spawn } from 'node:child_process';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { build, preview } from 'vite';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
 const PORT = 4179;
 const LOADS = 10;
+const ARTICLE_PORT = 4178;
+const ARTICLE_RUNS = 20;
+const ARTICLE_FOLDER = 'public/assets/www';
+const ARTICLE_BENCH_ROOT = resolve('scripts/bench');
+const ARTICLE_BENCH_OUT = resolve('node_modules/.tmp/bench_article_views');
 
 async function waitForServer(url) {
   for (let i = 0; i < 100; i++) {
@@ -18,6 +28,62 @@ async function waitForServer(url) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error(`no server at ${url}`);
+}
+
+/** The largest article body by size: the worst case the details page builds. */
+function largestArticleBody() {
+  const files = readdirSync(ARTICLE_FOLDER)
+    .filter((name) => name.endsWith('.json'))
+    .map((name) => join(ARTICLE_FOLDER, name));
+  return files.reduce((largest, file) => (statSync(file).size > statSync(largest).size ? file : largest));
+}
+
+function medianOf(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length / 2;
+  return sorted.length % 2 === 0 ? (sorted[middle - 1] + sorted[middle]) / 2 : sorted[Math.floor(middle)];
+}
+
+/** The views of the largest body, built and rendered in the production build of the bench page. */
+async function benchArticleViews(browser) {
+  const shared = {
+    configFile: resolve('vite.config.ts'),
+    root: ARTICLE_BENCH_ROOT,
+    publicDir: false,
+    logLevel: 'warn',
+    build: {
+      outDir: ARTICLE_BENCH_OUT,
+      emptyOutDir: true,
+      sourcemap: false,
+      rolldownOptions: { input: join(ARTICLE_BENCH_ROOT, 'article_views.html') },
+    },
+  };
+  await build(shared);
+  const server = await preview({ ...shared, preview: { port: ARTICLE_PORT, strictPort: true } });
+  try {
+    const file = largestArticleBody();
+    const body = readFileSync(file, 'utf8');
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto(`http://localhost:${ARTICLE_PORT}/article_views.html`);
+    await page.waitForFunction(() => typeof window.benchArticleViews === 'function');
+    const runs = await page.evaluate(({ text, count }) => window.benchArticleViews(text, count), {
+      text: body,
+      count: ARTICLE_RUNS,
+    });
+    await context.close();
+    const total = medianOf(runs.map((run) => run.buildMs + run.renderMs));
+    const built = medianOf(runs.map((run) => run.buildMs));
+    const rendered = medianOf(runs.map((run) => run.renderMs));
+    const size = (statSync(file).size / 1024).toFixed(1);
+    console.log(
+      `largest article body (${basename(file)}, ${size} KiB): views built in ${total.toFixed(1)} ms ` +
+        `(median of ${ARTICLE_RUNS}; decode and build ${built.toFixed(1)} ms, ` +
+        `React render into a detached root ${rendered.toFixed(1)} ms)`,
+    );
+  } finally {
+    await server.close();
+  }
 }
 
 execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
@@ -49,11 +115,15 @@ try {
     }
     await context.close();
   }
-  await browser.close();
   times.sort((a, b) => a - b);
   const median = (times[LOADS / 2 - 1] + times[LOADS / 2]) / 2;
   console.log(`home first frame, median of ${LOADS} cold loads: ${median.toFixed(0)} ms`);
   console.log(`JavaScript loaded by the home route: ${(jsBytes / 1024).toFixed(1)} KiB gzip`);
+  try {
+    await benchArticleViews(browser);
+  } finally {
+    await browser.close();
+  }
 } finally {
   process.kill(-server.pid);
 }

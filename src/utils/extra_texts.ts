@@ -10,6 +10,11 @@ const texts = {
   dislike: { en: 'Dislike', ru: 'Не нравится', uk: 'Не подобається' },
   share: { en: 'Share', ru: 'Поделиться', uk: 'Поділитися' },
   favorite: { en: 'Keep in favorites', ru: 'В избранное', uk: 'До обраного' },
+  articleUnreadable: {
+    en: 'This article cannot be shown. Please try again later.',
+    ru: 'Не удаётся показать статью. Попробуйте позже.',
+    uk: 'Не вдається показати статтю. Спробуйте пізніше.',
+  },
   linkCopied: { en: 'Link copied', ru: 'Ссылка скопирована', uk: 'Посилання скопійовано' },
 } as const;
 

@@ -48,7 +48,7 @@ export class LessonDetailsPage extends BaseWidget<LessonDetailsBloc> {
     const result = new DynamicWidgetBuilder().buildWidgetsFromJson(this.articleJson);
     if (result.ok) return result.views;
     logger.e(result.error);
-    return <p className={styles.articleError}>{appStrings.network_error}</p>;
+    return <p className={styles.articleError}>{extraText('articleUnreadable')}</p>;
   }
 
   vote(tap: 'like' | 'dislike', post: InitLessonDetailsState['post']): void {

@@ -15,6 +15,7 @@ import { navRouter } from '../../router';
 import { QorRadius } from '../../style/radius';
 import { GooglePlayService } from '../../utils/google_play_service';
 import { LaunchUtil } from '../../utils/launch_util';
+import { extraText } from '../../utils/extra_texts';
 import { QorColors } from '../../utils/qor_style';
 import { NewWidget } from '../../widgets/labels';
 import { QorCardBox } from '../../widgets/qor_card_box';
@@ -174,7 +175,7 @@ export class LessonsPage extends BaseWidget<LessonsBloc> {
       articleJson = await services.assets.loadString(`assets/www/${lesson.fileName}`);
     } catch (error) {
       logger.e(error);
-      services.toast.show(appStrings.network_error);
+      services.toast.show(extraText('articleUnreadable'));
       return;
     }
     lesson.sendOpenEventToAnalytic();

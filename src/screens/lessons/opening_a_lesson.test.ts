@@ -82,7 +82,7 @@ describe('opening a lesson', () => {
     installServices({ toast, assets: createFakeAssetBundle({}) });
     await LessonsPage.pushLessonDetails(getAllLessons()[0]!, null);
     expect(push).not.toHaveBeenCalled();
-    expect(toast.shown).toEqual(['Operation failed. Check your internet connection or try again later']);
+    expect(toast.shown).toEqual(['This article cannot be shown. Please try again later.']);
     // The opening still counts towards the interstitial.
     await settle();
     expect(preferences.saved.get('adCountOfShowedLesson')).toBe('1');
