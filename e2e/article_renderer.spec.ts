@@ -33,6 +33,8 @@ async function expectLoaded(image: Locator): Promise<void> {
 }
 
 test('a body with every element type renders, and its photo opens full-screen', async ({ page, context }) => {
+  // Many checks in one journey; on a busy machine it needs more than the default time.
+  test.slow();
   await page.route(BODY_URL, (route) =>
     route.fulfill({ path: RICH_ARTICLE, contentType: 'application/json' }),
   );
