@@ -2,11 +2,13 @@ import { useMemo, type ReactNode } from 'react';
 import { BaseWidget } from './base/base_widget';
 import type { BaseState } from './base/base_state';
 import { buildSettings } from './build_settings';
-import { MessagingHandler } from './firebase/messaging_handler';
+import { configureSelectNotificationSubject, MessagingHandler } from './firebase/messaging_handler';
 import { localeName, VelmoraS, type AppLocale } from './generated/l10n';
 import { LocalizationScope } from './generated/localization_scope';
 import { FavoriteLessons } from './lessons/favorite_lessons';
+import { getAllLessons } from './lessons/lesson_type';
 import type { MainBlock, MainState } from './main_block';
+import { NavigatorKey } from './navigator_key';
 import { debugPrint } from './platform/logger/debug_print';
 import { logger } from './platform/logger/logger';
 import { services } from './platform/services';
@@ -14,13 +16,17 @@ import { ToastHost } from './platform/toast/toast_host';
 import { navRouter } from './router';
 import { Navigator } from './router_view';
 import { HomePageCreator } from './screens/home/home_page';
+import { LessonsPage } from './screens/lessons/lessons_page';
+import { MealDetailsPage } from './screens/programs/nutrition/meal_plan/meal_details/meal_details_page';
+import { MealPlanRepository } from './screens/programs/nutrition/meal_plan/meal_plan_repository';
 import { GooglePlayService } from './utils/google_play_service';
 import { LanguageUtil } from './utils/language_util';
 import { checkAndRunUpdate } from './utils/launch_util';
-import { notificationsInit } from './utils/notifications_utils';
+import { configureDidReceiveLocalNotificationSubject, notificationsInit } from './utils/notifications_utils';
 import { setAudioHandler } from './utils/player/audio_handler';
 
 const UPDATE_CHECK_INTERVAL_MS = 86_400_000;
+const rootNavigatorKey = new NavigatorKey(navRouter);
 
 /** Starts without waiting; a failure is logged and stops nothing else. */
 function startOnItsOwn(name: string, start: () => Promise<void>): void {
@@ -32,6 +38,11 @@ function startOnItsOwn(name: string, start: () => Promise<void>): void {
 
 /** The root page: starts the app-wide services and shows the navigator in the app's locale. */
 export class MyApp extends BaseWidget<MainBlock> {
+  /** The key of the root navigator, made once. */
+  static get navigatorKey(): NavigatorKey {
+    return rootNavigatorKey;
+  }
+
   override async initState(): Promise<void> {
     const home = HomePageCreator();
     navRouter.setHome(home.content, home.onBack);
@@ -41,13 +52,69 @@ export class MyApp extends BaseWidget<MainBlock> {
     startOnItsOwn('update', () => checkAndRunUpdate(UPDATE_CHECK_INTERVAL_MS));
     startOnItsOwn('deep links', () => this.initDynamicLinks());
     await notificationsInit();
+    configureSelectNotificationSubject(MyApp.navigatorKey);
+    configureDidReceiveLocalNotificationSubject();
     GooglePlayService.initGooglePayStatus();
-    startOnItsOwn('messaging', () => MessagingHandler.init());
+    MessagingHandler.init();
     startOnItsOwn('audio service', () => this.startAudioService());
   }
 
-  initDynamicLinks(): Promise<void> {
-    return services.deepLinks.listen((url) => debugPrint(`deep link ${url.pathname}`));
+  /** Links that reach the running app, then the one that opened it. */
+  async initDynamicLinks(): Promise<void> {
+    debugPrint('Tolvar initDynamicLinks start');
+    services.deepLinks.onLink(
+      (link) => {
+        debugPrint('Tolvar initDynamicLinks 2222222');
+        debugPrint(`Tolvar initDynamicLinks 2222222 deepLink=${link.href}`);
+        this.startShowProduct(link);
+      },
+      (error) => {
+        debugPrint('onLink error');
+        debugPrint(error instanceof Error ? error.message : String(error));
+      },
+    );
+    const link = await services.deepLinks.getInitialLink();
+    debugPrint(`Tolvar initDynamicLinks 11111 deepLink=${link?.href ?? 'null'}`);
+    if (link === null) return;
+    debugPrint(`Tolvar DynamicLinks InitialLink ${link.pathname}`);
+    this.startShowProduct(link);
+  }
+
+  private startShowProduct(link: URL): void {
+    this.showProduct(link).catch((error: unknown) => logger.e(error));
+  }
+
+  /** A meal link ("mealId") or a lesson link ("id"); the meal decides when a link has both. */
+  async showProduct(link: URL): Promise<void> {
+    const query = link.searchParams;
+    const mealId = query.get('mealId');
+    if (mealId !== null) {
+      const calories = await MealPlanRepository.getCalories();
+      if (calories === null) return;
+      // A link that comes before the navigator has its first route waits for it.
+      await MyApp.navigatorKey.ready();
+      await MealDetailsPage.showById(mealId, calories);
+      return;
+    }
+    const id = query.get('id');
+    if (id !== null) MyApp.openLessonById(id);
+  }
+
+  /** Opens the lesson whose file name is `id`, with or without ".json"; another id opens nothing. */
+  static openLessonById(id: string): void {
+    debugPrint(`Tolvar id=${id}`);
+    const fileName = id.endsWith('.json') ? id : `${id}.json`;
+    const lessons = getAllLessons().filter((lesson) => lesson.baseFileName === fileName);
+    if (lessons.length === 0) return;
+    // Held until the navigator has its first route, then opened once.
+    MyApp.navigatorKey
+      .ready()
+      .then(() => {
+        for (const lesson of lessons) {
+          LessonsPage.pushLessonDetails(lesson, null).catch((error: unknown) => logger.e(error));
+        }
+      })
+      .catch((error: unknown) => logger.e(error));
   }
 
   private async startAudioService(): Promise<void> {

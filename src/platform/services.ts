@@ -28,7 +28,7 @@ import { webInstalledApps } from './installed_apps/web';
 import type { Launcher } from './launcher/types';
 import { webLauncher } from './launcher/web';
 import type { LocalNotifications } from './local_notifications/types';
-import { webLocalNotifications } from './local_notifications/web';
+import { createWebLocalNotifications } from './local_notifications/web';
 import type { NativeCompanion } from './native_companion/types';
 import { webNativeCompanion } from './native_companion/web';
 import type { Preferences } from './preferences/types';
@@ -85,7 +85,11 @@ const webServices: Services = {
   socialSignIn: webSocialSignIn,
   analytics: webCloudAnalytics,
   pushMessaging: webPushMessaging,
-  localNotifications: webLocalNotifications,
+  // Its timers follow the clock and scheduler in use (fakes in tests), read at call time.
+  localNotifications: createWebLocalNotifications({
+    clock: () => services.clock,
+    scheduler: () => services.scheduler,
+  }),
   audioService: webAudioService,
   appStore: webAppStore,
   deepLinks: webDeepLinks,

@@ -1,4 +1,7 @@
+/** Links that open the app: the one it was opened with, and the ones that reach it while it runs. */
 export interface DeepLinks {
-  /** Starts listening for the link that opened the app and for later links. */
-  listen(onLink: (url: URL) => void): Promise<void>;
+  /** Links that reach the running app, for the life of the process; errors of that stream go to `onError`. */
+  onLink(listener: (link: URL) => void, onError: (error: unknown) => void): void;
+  /** The link that opened the app, or null. */
+  getInitialLink(): Promise<URL | null>;
 }

@@ -1,0 +1,128 @@
+import { expect, test, type BrowserContext, type Page, type Worker } from '@playwright/test';
+import { openApp } from './pages';
+
+const OIL_PULLING = 'Oil pulling: why and how to do it?';
+
+const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
+
+type Shown = { title: string; body: string; tag: string; data: unknown };
+
+/** The notifications the app's service worker is showing. */
+function shownNotifications(page: Page): Promise<Shown[]> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const list = await registration.getNotifications();
+    return list.map((n) => ({ title: n.title, body: n.body, tag: n.tag, data: n.data as unknown }));
+  });
+}
+
+function appWorker(context: BrowserContext): Promise<Worker> {
+  const running = context.serviceWorkers()[0];
+  return running === undefined ? context.waitForEvent('serviceworker') : Promise.resolve(running);
+}
+
+/** Hands a message to the local cloud's messaging channel, as development builds expose it. */
+function sendPush(page: Page, message: unknown): Promise<boolean> {
+  return page.evaluate(
+    (sent) =>
+      (window as unknown as { __velmoraPush: { send(m: unknown): boolean } }).__velmoraPush.send(sent),
+    message,
+  );
+}
+
+/** What a tap on the first notification showing does: the worker's own click handling. */
+async function tapFirstNotification(context: BrowserContext): Promise<void> {
+  const worker = await appWorker(context);
+  await worker.evaluate(async () => {
+    const scope = globalThis as unknown as {
+      registration: ServiceWorkerRegistration;
+      deliverNotificationTap(notification: Notification, action: string): Promise<void>;
+    };
+    const [notification] = await scope.registration.getNotifications();
+    if (notification === undefined) throw new Error('no notification is showing');
+    notification.close();
+    await scope.deliverNotificationTap(notification, '');
+  });
+}
+
+function printedLines(page: Page): string[] {
+  const printed: string[] = [];
+  page.on('console', (message) => printed.push(message.text()));
+  return printed;
+}
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(['notifications']);
+});
+
+test('a push message in the foreground shows a notification, whose tap opens the lesson it names', async ({
+  page,
+  context,
+}) => {
+  await openApp(page);
+  await expect(page.getByRole('heading', { name: 'Care' })).toBeVisible();
+  await page.evaluate(() => navigator.serviceWorker.ready);
+
+  const sent = await sendPush(page, {
+    notification: { title: 'A new lesson', body: 'Oil pulling' },
+    data: { type: 'open_lesson', id: 'facecare70' },
+  });
+  expect(sent).toBe(true);
+  await expect.poll(() => shownNotifications(page)).toHaveLength(1);
+  const [shown] = await shownNotifications(page);
+  expect(shown).toMatchObject({
+    title: 'A new lesson',
+    body: 'Oil pulling',
+    data: { payload: JSON.stringify({ type: 'open_lesson', id: 'facecare70' }) },
+  });
+  // Nothing opens on arrival.
+  await expect(page.locator('[data-route="LessonDetailsPage"]')).toHaveCount(0);
+
+  await tapFirstNotification(context);
+  await expect(
+    top(page, 'LessonDetailsPage').getByRole('heading', { name: OIL_PULLING }).first(),
+  ).toBeVisible();
+});
+
+test('a data-only push message in the foreground shows nothing', async ({ page }) => {
+  const printed = printedLines(page);
+  await openApp(page);
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await sendPush(page, { data: { type: 'open_lesson', id: 'facecare70' } });
+  await expect.poll(() => printed.includes('Message android: null')).toBe(true);
+  expect(await shownNotifications(page)).toHaveLength(0);
+  await expect(page.locator('[data-route="LessonDetailsPage"]')).toHaveCount(0);
+});
+
+test('a tap on a fasting alarm while the app runs opens the fasting program', async ({ page, context }) => {
+  const printed = printedLines(page);
+  await openApp(page);
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  // What the fasting program will post: its alarm, shown by the app's worker with the app's data.
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    await registration.showNotification('Intermittent fasting', {
+      tag: 'velmora-10003',
+      data: { source: 'velmora-local', id: 10003, payload: '{"type":"fasting_notification"}' },
+    });
+  });
+  await tapFirstNotification(context);
+  await expect.poll(() => printed).toContain('FastingHomePage: not in this build yet');
+  await expect(page.getByText('Service in development')).toBeVisible();
+});
+
+test('a tap on a drink-water reminder that starts the app opens the water tracker', async ({ page }) => {
+  const printed = printedLines(page);
+  const tap = { source: 'velmora-local', id: 1330, payload: null, action: null };
+  await page.goto(`/?velmoraTap=${encodeURIComponent(JSON.stringify(tap))}`);
+  await expect.poll(() => printed).toContain('Tolvar notificationsInit 6 notificationAppLaunchDetails = ');
+  await expect.poll(() => printed).toContain('HomeWaterPage: not in this build yet');
+  expect(new URL(page.url()).search).toBe('');
+  // Delivered once: a reload finds no tap.
+  printed.length = 0;
+  await page.reload();
+  await expect
+    .poll(() => printed)
+    .toContain('Tolvar notificationsInit 6 notificationAppLaunchDetails = null');
+  expect(printed).not.toContain('HomeWaterPage: not in this build yet');
+});

@@ -1,0 +1,99 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { LessonModel } from './lessons/lesson_model';
+import { MainBlock } from './main_block';
+import { MyApp } from './my_app';
+import { NavigatorKey } from './navigator_key';
+import { createFakeCloud } from './platform/cloud/fake';
+import { createFakeDeepLinks } from './platform/deep_links/fake';
+import { createFakeHistory } from './platform/history/fake';
+import { createFakePreferences } from './platform/preferences/fake';
+import type { PreferenceValue } from './platform/preferences/types';
+import { installServices } from './platform/services';
+import { Router } from './router';
+import { LessonsPage } from './screens/lessons/lessons_page';
+import { MealDetailsPage } from './screens/programs/nutrition/meal_plan/meal_details/meal_details_page';
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+let opened: string[];
+let restore: () => void;
+let router: Router;
+
+function setUp(stored: Record<string, PreferenceValue> = {}, withHome = true) {
+  restore = installServices({
+    preferences: createFakePreferences(stored),
+    history: createFakeHistory(),
+    analytics: createFakeCloud().analytics,
+  });
+  router = new Router();
+  if (withHome) router.setHome('home', () => false);
+  vi.spyOn(MyApp, 'navigatorKey', 'get').mockReturnValue(new NavigatorKey(router));
+}
+
+beforeEach(() => {
+  opened = [];
+  vi.spyOn(LessonsPage, 'pushLessonDetails').mockImplementation((lesson: LessonModel) => {
+    opened.push(lesson.baseFileName);
+    return Promise.resolve();
+  });
+  vi.spyOn(MealDetailsPage, 'showById').mockImplementation((mealId, calories) => {
+    opened.push(`meal ${mealId} for ${calories}`);
+    return Promise.resolve();
+  });
+});
+afterEach(() => {
+  restore();
+  vi.restoreAllMocks();
+});
+
+describe('links', () => {
+  it.each([
+    ['a lesson by its file name', '?id=haircare1', {}, ['haircare1.json']],
+    ['the same lesson with the ending', '?id=haircare1.json', {}, ['haircare1.json']],
+    ['a lesson that does not exist', '?id=haircare0', {}, []],
+    ['an id that is only part of a name', '?id=haircare', {}, ['haircare.json']],
+    ['neither key', '?lesson=haircare1', {}, []],
+    ['a meal without a stored calorie target, the lesson too', '?mealId=12&id=haircare1', {}, []],
+    [
+      'a meal with a stored calorie target',
+      '?mealId=12&id=haircare1',
+      { calories: 1800 },
+      ['meal 12 for 1800'],
+    ],
+  ])('%s (%s) opens %j', async (_case, query, stored, screens) => {
+    setUp(stored);
+    await new MyApp(new MainBlock()).showProduct(new URL(`https://velmora.app/share${query}`));
+    await settle();
+    expect(opened).toEqual(screens);
+  });
+
+  it('holds a link that comes before the navigator has a route, and opens it once', async () => {
+    setUp({}, false);
+    MyApp.openLessonById('facecare70');
+    await settle();
+    expect(opened).toEqual([]);
+    router.setHome('home', () => false);
+    await settle();
+    void router.push('page', 'Other');
+    await settle();
+    expect(opened).toEqual(['facecare70.json']);
+  });
+
+  it('listens for links before it asks for the opening one, and still listens when that question fails', async () => {
+    setUp();
+    const links = createFakeDeepLinks(new Error('no answer'));
+    installServices({ deepLinks: links });
+    await expect(new MyApp(new MainBlock()).initDynamicLinks()).rejects.toThrow('no answer');
+    links.arrive('https://velmora.app/?id=facecare70');
+    await settle();
+    expect(opened).toEqual(['facecare70.json']);
+  });
+
+  it('opens the link that opened the app', async () => {
+    setUp();
+    installServices({ deepLinks: createFakeDeepLinks('https://velmora.app/?id=haircare1.json') });
+    await new MyApp(new MainBlock()).initDynamicLinks();
+    await settle();
+    expect(opened).toEqual(['haircare1.json']);
+  });
+});

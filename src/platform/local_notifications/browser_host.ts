@@ -1,0 +1,76 @@
+/**
+ * What the browser gives the local notifications: the app's service worker (public/sw.js), which
+ * shows them and hands taps back, the Notification API's permission, and a place to keep the
+ * schedules. The worker's tap messages and the launch address are read as soon as this module
+ * loads, before anything could miss them.
+ */
+import { takeFromLaunchAddress } from '../launch_address';
+
+/** Must match public/sw.js. */
+export const TAP_MESSAGE = 'velmora-notification-tap';
+export const TAP_PARAMETER = 'velmoraTap';
+const SCHEDULES_KEY = 'velmora-local-notifications';
+
+export type ShowingRegistration = Pick<ServiceWorkerRegistration, 'showNotification' | 'getNotifications'>;
+
+export interface NotificationHost {
+  /** Where notifications are shown from; null where the browser has no service workers. */
+  registration(): Promise<ShowingRegistration | null>;
+  /** null where the browser has no notifications at all. */
+  permission(): NotificationPermission | null;
+  requestPermission(): Promise<NotificationPermission | null>;
+  /** The worker's tap data, in order; data that came before the listener is handed to it first. */
+  onTap(listener: (data: unknown) => void): void;
+  /** The tap data the app was opened with, or null. */
+  launchTap(): unknown;
+  readSchedules(): string | null;
+  writeSchedules(text: string): void;
+}
+
+const launchTapText = takeFromLaunchAddress([TAP_PARAMETER])?.searchParams.get(TAP_PARAMETER) ?? null;
+
+const earlyTaps: unknown[] = [];
+let tapListener: ((data: unknown) => void) | null = null;
+
+if (typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
+  navigator.serviceWorker.addEventListener('message', (event: MessageEvent<unknown>) => {
+    const message = event.data as { type?: unknown; tap?: unknown } | null;
+    if (typeof message !== 'object' || message === null || message.type !== TAP_MESSAGE) return;
+    if (tapListener === null) earlyTaps.push(message.tap);
+    else tapListener(message.tap);
+  });
+}
+
+let registering: Promise<ShowingRegistration | null> | null = null;
+
+async function register(): Promise<ShowingRegistration | null> {
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return null;
+  await navigator.serviceWorker.register(`${import.meta.env.BASE_URL}sw.js`);
+  // Only an active worker can show notifications.
+  return navigator.serviceWorker.ready;
+}
+
+const hasNotifications = () => typeof Notification !== 'undefined';
+
+export const browserNotificationHost: NotificationHost = {
+  registration() {
+    registering ??= register();
+    return registering;
+  },
+  permission: () => (hasNotifications() ? Notification.permission : null),
+  requestPermission: () => (hasNotifications() ? Notification.requestPermission() : Promise.resolve(null)),
+  onTap(listener) {
+    tapListener = listener;
+    earlyTaps.splice(0).forEach(listener);
+  },
+  launchTap() {
+    if (launchTapText === null) return null;
+    try {
+      return JSON.parse(launchTapText) as unknown;
+    } catch {
+      return null;
+    }
+  },
+  readSchedules: () => localStorage.getItem(SCHEDULES_KEY),
+  writeSchedules: (text) => localStorage.setItem(SCHEDULES_KEY, text),
+};
