@@ -16,7 +16,7 @@ import { ToastHost } from './platform/toast/toast_host';
 import { navRouter } from './router';
 import { Navigator } from './router_view';
 import { HomePageCreator } from './screens/home/home_page';
-import { LessonsPage } from './screens/lessons/lessons_page';
+import { pushLessonDetails } from './screens/section_openers';
 import { MealDetailsPage } from './screens/programs/nutrition/meal_plan/meal_details/meal_details_page';
 import { MealPlanRepository } from './screens/programs/nutrition/meal_plan/meal_plan_repository';
 import { GooglePlayService } from './utils/google_play_service';
@@ -111,7 +111,7 @@ export class MyApp extends BaseWidget<MainBlock> {
       .ready()
       .then(() => {
         for (const lesson of lessons) {
-          LessonsPage.pushLessonDetails(lesson, null).catch((error: unknown) => logger.e(error));
+          pushLessonDetails(lesson).catch((error: unknown) => logger.e(error));
         }
       })
       .catch((error: unknown) => logger.e(error));

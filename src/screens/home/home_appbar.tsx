@@ -10,10 +10,9 @@ import { extraText } from '../../utils/extra_texts';
 import { LaunchUtil } from '../../utils/launch_util';
 import { AppBar, AppBarIconButton } from '../../widgets/app_bar';
 import { Icon, iconPaths } from '../../widgets/icons';
-import { AuthWidget } from '../auth';
 import { LanguageBloc } from '../language/language_bloc';
 import { LanguagePage } from '../language/language_page';
-import { openSearch } from '../search/search_page';
+import { openSearch, showAuth } from '../section_openers';
 import { getAllLessons } from '../../lessons/lesson_type';
 import {
   AppbarMoreActions,
@@ -33,7 +32,7 @@ async function openOtherApps(): Promise<void> {
 function onSelected(action: AppbarMoreActions): void {
   switch (action) {
     case AppbarMoreActions.account:
-      void AuthWidget.show(false);
+      void showAuth(false);
       return;
     case AppbarMoreActions.language:
       void navRouter.push(new LanguagePage(new LanguageBloc()), 'LanguagePage');

@@ -10,7 +10,7 @@ import { NewWidget } from '../../widgets/labels';
 import { ListHorizontalItem } from '../../widgets/list_horizontal_item';
 import { QorCardBox } from '../../widgets/qor_card_box';
 import { TapWidget } from '../../widgets/tap_widget';
-import { openLessons } from '../lessons/lessons_page';
+import { openLessons } from '../section_openers';
 import { openPendingSection } from '../pending_sections';
 import { HomeAppbar } from './home_appbar';
 import { HomeBloc, type InitHomeState } from './home_bloc';
