@@ -4,6 +4,7 @@ import { logger } from '../platform/logger/logger';
 import { services } from '../platform/services';
 import type { BaseBloc } from './base_bloc';
 import { ErrorState, LoadingState, type BaseState } from './base_state';
+import { Spinner } from '../widgets/spinner';
 import styles from './base_widget.module.css';
 
 /**
@@ -73,8 +74,8 @@ function BaseWidgetView({ page }: { page: BaseWidget }): ReactNode {
     return (
       <div className={styles.loaderStack}>
         {page.buildWidget(state.value.prevState)}
-        <div className={styles.veil} role="progressbar" aria-busy="true">
-          <div className={styles.spinner} />
+        <div className={styles.veil} aria-busy="true">
+          <Spinner />
         </div>
       </div>
     );

@@ -14,6 +14,7 @@ import {
 } from '../element_reader';
 import { cssInsets, getLoadMoreUrl, parseEdgeInsetsGeometry, type EdgeInsets } from '../utils';
 import { WidgetParser, type BuildContext, type ClickListener } from '../widget_parser';
+import { Spinner } from '../../widgets/spinner';
 
 /** A page request that has not been answered in full by then has failed. */
 export const REQUEST_TIMEOUT_MS = 10_000;
@@ -187,7 +188,7 @@ export function ListViewWidget({ params, context }: ListViewWidgetProps): ReactN
 function ProgressIndicator({ visible }: { visible: boolean }): ReactNode {
   return (
     <div className={styles.progressRow} style={{ opacity: visible ? 1 : 0 }} aria-hidden={!visible}>
-      <div className={styles.spinner} role={visible ? 'progressbar' : undefined} />
+      <Spinner busy={visible} />
     </div>
   );
 }

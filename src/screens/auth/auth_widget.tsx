@@ -22,6 +22,7 @@ import styles from './auth_widget.module.css';
 import { parseHexToColor } from './auth_validation';
 import { RegistrationBloc } from './registration_bloc';
 import { RegistrationWidget } from './registration_widget';
+import { Spinner } from '../../widgets/spinner';
 
 /** The key of the page's e-mail field: with it, the password field offers the reset link. */
 export type EmailFieldKey = { readonly field: 'email' };
@@ -87,7 +88,7 @@ function Centered({ children }: { children: ReactNode }): ReactNode {
 export function AuthInitStateWidget(): ReactNode {
   return (
     <Centered>
-      <div className={styles.progress} role="progressbar" aria-label={appStrings.loading_please_wait} />
+      <Spinner size={40} label={appStrings.loading_please_wait} />
       <p className={styles.text}>{appStrings.loading_please_wait}</p>
     </Centered>
   );
