@@ -92,7 +92,7 @@ function DetailsHeader({ lesson, height }: { lesson: LessonModel; height: number
         label={lesson.getName()}
         onTap={() => void navRouter.pushPlain(AssetImageWidgetParser.routeToPhoto(photo))}
       >
-        <img className={styles.photo} src={`/${photo}`} alt="" />
+        <img className={styles.photo} src={`/${photo}`} alt="" data-hero-target />
         <div className={styles.gradient} />
       </TapWidget>
       <div className={styles.toolbar} style={{ top: EXPANDED_HEIGHT - height }}>

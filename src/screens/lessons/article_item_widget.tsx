@@ -19,7 +19,12 @@ export function ArticleItemWidget({
       onTap={() => LessonsPage.openLessonDetails(lesson, () => {}, { showAddToFavorites: false })}
     >
       <div className={styles.articleLine}>
-        <img className={styles.articlePhoto} src={`/${lesson.getPhotoFullPath()}`} alt="" />
+        <img
+          className={styles.articlePhoto}
+          src={`/${lesson.getPhotoFullPath()}`}
+          alt=""
+          data-hero={lesson.baseFileName}
+        />
         <span style={QorStyle.getDefaultTextStyle()}>{lesson.getName()}</span>
       </div>
       <div className={styles.articleDivider} style={{ background: dividerColor }} />

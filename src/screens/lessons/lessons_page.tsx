@@ -27,6 +27,7 @@ import { LessonDetailsPage } from '../lesson_details/lesson_details_page';
 import { openSearch } from '../search/search_page';
 import { VelmoraExitStratagy } from '../home/velmora_exit_stratagy';
 import { FavoriteWidget, StarIcon } from './favorite_widget';
+import { withHeroFlight } from './hero_flight';
 import { withBanners } from './lesson_cards';
 import styles from './lessons.module.css';
 import { LessonsBloc, LessonsState, PROMOTION_FILE_NAME } from './lessons_bloc';
@@ -132,7 +133,12 @@ export class LessonsPage extends BaseWidget<LessonsBloc> {
                 })
               }
             >
-              <img className={styles.cardPhoto} src={`/${lesson.getPhotoFullPath()}`} alt="" />
+              <img
+                className={styles.cardPhoto}
+                src={`/${lesson.getPhotoFullPath()}`}
+                alt=""
+                data-hero={lesson.baseFileName}
+              />
               <span className={`${styles.cardTitle} ${lesson.isNew ? styles.cardTitleUnderLabel : ''}`}>
                 {lesson.getName()}
               </span>
@@ -180,7 +186,7 @@ export class LessonsPage extends BaseWidget<LessonsBloc> {
     }
     lesson.sendOpenEventToAnalytic();
     const page = new LessonDetailsPage(articleJson, new LessonDetailsBloc(lesson), showAddToFavorites);
-    await navRouter.push(page, 'LessonDetailsPage');
+    await withHeroFlight(lesson, () => navRouter.push(page, 'LessonDetailsPage'));
     returnAction?.();
     if ((await LessonsPage.showRateDialog()) !== true) InterstitialAdManager.instance.showIfNeeded();
   }
