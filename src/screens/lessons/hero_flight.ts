@@ -36,7 +36,11 @@ export function withHeroFlight<T>(lesson: LessonModel, open: () => Promise<T>): 
       } catch (error) {
         reject(error instanceof Error ? error : new Error(String(error)));
       }
-      target = [...document.querySelectorAll<HTMLElement>('[data-hero-target]')].at(-1) ?? null;
+      // The new page is the one route that is not inert (a closed page may still be fading out).
+      target =
+        [...document.querySelectorAll<HTMLElement>('[data-hero-target]')].find(
+          (element) => element.closest('[inert]') === null,
+        ) ?? null;
       if (target !== null) target.style.viewTransitionName = HERO_NAME;
     });
     void transition.finished.finally(() => {
