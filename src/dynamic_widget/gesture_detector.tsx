@@ -1,4 +1,4 @@
-import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react';
+import type { CSSProperties, KeyboardEvent, MouseEvent, ReactElement, ReactNode } from 'react';
 import styles from './dynamic_widget.module.css';
 
 type GestureDetectorProps = {
@@ -46,4 +46,14 @@ export function GestureDetector({
       {children}
     </div>
   );
+}
+
+/** The view inside a tap area that reports its click event, when the element names one; else null. */
+export function withClickEvent(
+  view: ReactElement,
+  listener: { onClicked(event: string): void } | null,
+  clickEvent: string | null | undefined,
+): ReactElement | null {
+  if (listener === null || typeof clickEvent !== 'string' || clickEvent === '') return null;
+  return <GestureDetector onTap={() => listener.onClicked(clickEvent)}>{view}</GestureDetector>;
 }

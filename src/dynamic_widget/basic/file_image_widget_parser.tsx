@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { requiredText, textOrNull, type JsonMap } from '../element_reader';
-import { GestureDetector } from '../gesture_detector';
+import { withClickEvent } from '../gesture_detector';
 import { WidgetParser, type BuildContext, type ClickListener } from '../widget_parser';
 import { ImageView, readImageKeys } from './image_view';
 
@@ -14,9 +14,6 @@ export class FileImageWidgetParser extends WidgetParser {
     // A page from a server may not point the app at the device's files.
     if (context.fromNetwork) return <div />;
     const image = <ImageView src={filePath} keys={keys} />;
-    if (listener !== null && typeof clickEvent === 'string' && clickEvent !== '') {
-      return <GestureDetector onTap={() => listener.onClicked(clickEvent)}>{image}</GestureDetector>;
-    }
-    return image;
+    return withClickEvent(image, listener, clickEvent) ?? image;
   }
 }

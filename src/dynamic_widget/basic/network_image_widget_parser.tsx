@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { requiredText, textOrNull, type JsonMap } from '../element_reader';
-import { GestureDetector } from '../gesture_detector';
+import { withClickEvent } from '../gesture_detector';
 import { cssInsets, parseEdgeInsetsGeometry } from '../utils';
 import { WidgetParser, type BuildContext, type ClickListener } from '../widget_parser';
 import { ImageView, readImageKeys } from './image_view';
@@ -15,9 +15,8 @@ export class NetworkImageWidgetParser extends WidgetParser {
     const marginText = textOrNull(map, 'm');
     const image = <ImageView src={src} keys={keys} />;
     // A tappable image is shown bare: its margin is not applied.
-    if (listener !== null && typeof clickEvent === 'string' && clickEvent !== '') {
-      return <GestureDetector onTap={() => listener.onClicked(clickEvent)}>{image}</GestureDetector>;
-    }
+    const tappable = withClickEvent(image, listener, clickEvent);
+    if (tappable !== null) return tappable;
     if (marginText !== undefined && marginText !== null) {
       return <div style={{ padding: cssInsets(parseEdgeInsetsGeometry(marginText)) }}>{image}</div>;
     }
