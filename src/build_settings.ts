@@ -1,6 +1,14 @@
 /** Build settings (Vite environment variables) with the embedded defaults. */
 const env = import.meta.env;
 
+/** A comma-separated list, blanks dropped. */
+export function parseIdList(value: string | undefined): string[] {
+  return (value ?? '')
+    .split(',')
+    .map((id) => id.trim())
+    .filter((id) => id !== '');
+}
+
 export const buildSettings = {
   /** The app's own application id: its store page and the media notification channel. */
   applicationId: env.VITE_APPLICATION_ID ?? 'app.velmora',
@@ -10,8 +18,12 @@ export const buildSettings = {
   otherAppTaglineUk: env.VITE_OTHER_APP_TAGLINE_UK ?? 'Нотатки, списки й щоденник в одному застосунку.',
   /** The store's web host; the app-details page is this host + "/store/apps/details?id=" + an id. */
   storeHost: env.VITE_STORE_HOST ?? 'https://play.google.com',
-  /** The maker's developer page in the store, opened by the home menu's "Other apps". */
   /** Where lesson links point: the app's own address unless set. */
   linkBase: env.VITE_LINK_BASE ?? `${window.location.origin}/`,
+  /** The maker's developer page in the store, opened by the home menu's "Other apps". */
   developerPageUrl: env.VITE_DEVELOPER_PAGE_URL ?? 'https://play.google.com/store/apps/developer?id=Velmora',
+  /** The ad slots and the interstitial. */
+  bannerAdUnitId: env.VITE_BANNER_AD_UNIT_ID ?? 'velmora-banner',
+  interstitialAdUnitId: env.VITE_INTERSTITIAL_AD_UNIT_ID ?? 'velmora-interstitial',
+  adTestDeviceIds: parseIdList(env.VITE_AD_TEST_DEVICES),
 };

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeAds, type FakeAdAnswer, type FakeAds } from '../../platform/ads/fake';
 import { installServices } from '../../platform/services';
 import { GooglePlayService } from '../../utils/google_play_service';
-import { adSettings } from './ad_settings';
+import { buildSettings } from '../../build_settings';
 import { BannerAdWidget } from './banner_ad_widget';
 
 let ads: FakeAds;
@@ -35,9 +35,9 @@ describe('a banner slot', () => {
     const { box } = slot('defer', { withTopPadding, emptyHeight: 0 });
     expect(box().style.height).toBe(height);
     expect(screen.getByTestId('shimmer')).toBeTruthy();
-    expect(ads.configurations).toEqual([{ testDeviceIds: adSettings.testDeviceIds }]);
+    expect(ads.configurations).toEqual([{ testDeviceIds: buildSettings.adTestDeviceIds }]);
     expect(ads.banners.map((b) => [b.adUnitId, b.size, b.loads])).toEqual([
-      [adSettings.bannerAdUnitId, { width: 320, height: 50 }, 1],
+      [buildSettings.bannerAdUnitId, { width: 320, height: 50 }, 1],
     ]);
   });
 

@@ -5,7 +5,7 @@ import { bannerAdSize, defaultAdRequest, type BannerAd } from '../../platform/ad
 import { services } from '../../platform/services';
 import { GooglePlayService } from '../../utils/google_play_service';
 import { RectangleSkeletonWidget } from '../../widgets/skeleton';
-import { adSettings } from './ad_settings';
+import { buildSettings } from '../../build_settings';
 import styles from './banner_ad_widget.module.css';
 
 type BannerAdWidgetProps = {
@@ -37,9 +37,11 @@ export function BannerAdWidget({ withTopPadding, emptyHeight }: BannerAdWidgetPr
     // Each run owns its banner and disposes it on cleanup, so StrictMode's second run leaves no
     // banner behind; answers of a disposed banner are dropped.
     let live = true;
-    void services.ads.setRequestConfiguration({ testDeviceIds: adSettings.testDeviceIds }).catch(logFailure);
+    void services.ads
+      .setRequestConfiguration({ testDeviceIds: buildSettings.adTestDeviceIds })
+      .catch(logFailure);
     const banner = services.ads.createBannerAd({
-      adUnitId: adSettings.bannerAdUnitId,
+      adUnitId: buildSettings.bannerAdUnitId,
       size: bannerAdSize,
       request: defaultAdRequest,
       listener: {

@@ -3,7 +3,7 @@ import { debugPrint } from '../../platform/logger/debug_print';
 import { logger } from '../../platform/logger/logger';
 import { services } from '../../platform/services';
 import { GooglePlayService } from '../../utils/google_play_service';
-import { adSettings } from './ad_settings';
+import { buildSettings } from '../../build_settings';
 
 /** Lesson openings counted since the last interstitial shown on the way back from a lesson. */
 const countOfShowedLessonKey = 'adCountOfShowedLesson';
@@ -80,7 +80,7 @@ export class InterstitialAdManager {
     let started: Promise<void>;
     try {
       started = services.ads.loadInterstitialAd({
-        adUnitId: adSettings.interstitialAdUnitId,
+        adUnitId: buildSettings.interstitialAdUnitId,
         request: defaultAdRequest,
         adLoadCallback: {
           onAdLoaded: (ad) => this.hold(ad),

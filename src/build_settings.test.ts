@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseIdList } from './ad_settings';
+import { parseIdList } from './build_settings';
 
 describe('the test-device setting', () => {
   it.each([
