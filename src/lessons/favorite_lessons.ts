@@ -52,9 +52,9 @@ export const FavoriteLessons = {
   },
 
   /** The favourite lessons, in catalogue order; the program articles among them too. */
-  async getList(): Promise<LessonModel[]> {
-    await services.preferences.instance();
-    return getAllLessons().filter((lesson) => lesson.isFavorite);
+  getList(): Promise<LessonModel[]> {
+    // Every record reads its star from the names kept in step with "favorites"; nothing to wait for.
+    return Promise.resolve(getAllLessons().filter((lesson) => lesson.isFavorite));
   },
 
   async addFavoriteWithMsg(lesson: LessonModel, { showToast = true } = {}): Promise<void> {
