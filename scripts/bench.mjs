@@ -10,9 +10,9 @@ import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
-const PORT = 4179;
+const PORT = Number(process.env.BENCH_PORT ?? 4179);
 const LOADS = 10;
-const ARTICLE_PORT = 4178;
+const ARTICLE_PORT = PORT - 1;
 const ARTICLE_RUNS = 20;
 const ARTICLE_FOLDER = 'public/assets/www';
 const ARTICLE_BENCH_ROOT = resolve('scripts/bench');
