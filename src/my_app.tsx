@@ -24,6 +24,7 @@ import { LanguageUtil } from './utils/language_util';
 import { checkAndRunUpdate } from './utils/launch_util';
 import { configureDidReceiveLocalNotificationSubject, notificationsInit } from './utils/notifications_utils';
 import { setAudioHandler } from './utils/player/audio_handler';
+import { QorAudioService } from './utils/player/qor_audio_service';
 
 const UPDATE_CHECK_INTERVAL_MS = 86_400_000;
 const rootNavigatorKey = new NavigatorKey(navRouter);
@@ -119,11 +120,11 @@ export class MyApp extends BaseWidget<MainBlock> {
 
   private async startAudioService(): Promise<void> {
     try {
-      const handler = await services.audioService.start(() => null, {
+      const handler = await services.audioService.start(() => new QorAudioService(), {
         androidNotificationChannelId: `${buildSettings.applicationId}.channel.audio`,
         androidNotificationChannelName: 'Meditation',
       });
-      if (handler !== null) setAudioHandler(handler);
+      setAudioHandler(handler);
     } catch (error) {
       debugPrint('Tolvar main error');
       debugPrint(error instanceof Error ? (error.stack ?? String(error)) : String(error));

@@ -8,9 +8,9 @@ import { webAds } from './ads/web';
 import type { AssetBundle } from './assets/types';
 import { webAssetBundle } from './assets/web';
 import type { AudioService } from './audio_service/types';
-import { webAudioService } from './audio_service/web';
-import type { Clock, Scheduler } from './clock/types';
-import { webClock, webScheduler } from './clock/web';
+import { createWebAudioService } from './audio_service/web';
+import type { Clock, MonotonicClock, Scheduler } from './clock/types';
+import { webClock, webMonotonicClock, webScheduler } from './clock/web';
 import type { CloudAnalytics, CloudApp, CloudAuth, CloudDatabase } from './cloud/types';
 import { webCloudAnalytics, webCloudApp, webCloudAuth, webCloudDatabase } from './cloud/web';
 import type { DeepLinks } from './deep_links/types';
@@ -43,6 +43,13 @@ import type { ShareSheet } from './share/types';
 import { webShareSheet } from './share/web';
 import type { Toast } from './toast/types';
 import { webToast } from './toast/web';
+import type { AppLifecycle } from './app_lifecycle/types';
+import { createWebAppLifecycle } from './app_lifecycle/web';
+import type { AudioTracks } from './audio_player/types';
+import { webAudioTracks } from './audio_player/web';
+import type { FrameScheduler } from './frames/types';
+import { webFrameScheduler } from './frames/web';
+import { webMediaSession } from './media_session/web';
 
 export type Services = {
   preferences: Preferences;
@@ -59,7 +66,7 @@ export type Services = {
   analytics: CloudAnalytics;
   pushMessaging: PushMessaging;
   localNotifications: LocalNotifications;
-  audioService: AudioService<unknown>;
+  audioService: AudioService;
   appStore: AppStore;
   deepLinks: DeepLinks;
   history: NavigationHistory;
@@ -69,6 +76,10 @@ export type Services = {
   installedApps: InstalledApps;
   http: Http;
   ads: Ads;
+  monotonicClock: MonotonicClock;
+  frames: FrameScheduler;
+  appLifecycle: AppLifecycle;
+  audioTracks: AudioTracks;
 };
 
 const webServices: Services = {
@@ -90,7 +101,8 @@ const webServices: Services = {
     clock: () => services.clock,
     scheduler: () => services.scheduler,
   }),
-  audioService: webAudioService,
+  // The system's media controls are the browser's Media Session.
+  audioService: createWebAudioService(webMediaSession),
   appStore: webAppStore,
   deepLinks: webDeepLinks,
   history: webNavigationHistory,
@@ -101,6 +113,10 @@ const webServices: Services = {
   http: webHttp,
   // A demo build can show placeholder ads that always fill (VITE_ADS=fake).
   ads: import.meta.env.VITE_ADS === 'fake' ? createFakeAds({ dismissOnShow: true }) : webAds,
+  monotonicClock: webMonotonicClock,
+  frames: webFrameScheduler,
+  appLifecycle: createWebAppLifecycle(),
+  audioTracks: webAudioTracks,
 };
 
 /** The services in use. Read its fields at call time (not at import), so installed fakes take effect. */
