@@ -58,4 +58,20 @@ describe('preferences', () => {
     await expect(store.setInt('count', 1.5)).rejects.toThrow();
     expect(store.containsKey('count')).toBe(false);
   });
+
+  it('tells the caller of a failed write, and still stores the writes after it', async () => {
+    const disk = backend();
+    let full = true;
+    const store = new BackedPreferenceStore({
+      readAll: disk.readAll,
+      write: (key, json) => {
+        if (full) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        disk.write(key, json);
+      },
+    });
+    await expect(store.setString('language', 'ru')).rejects.toThrow('quota');
+    full = false;
+    await store.setString('language', 'uk');
+    expect(disk.disk.get('language')).toBe('"uk"');
+  });
 });

@@ -9,7 +9,8 @@ export interface PreferenceBackend {
 
 /**
  * The store shared by every backend: values live in memory, and each write is persisted after the
- * writes before it, so a later write can never be overtaken by an earlier one.
+ * writes before it, so a later write can never be overtaken by an earlier one; a failed write
+ * holds up none of the later ones.
  */
 export class BackedPreferenceStore implements PreferenceStore {
   private readonly values = new Map<string, PreferenceValue>();
@@ -57,8 +58,13 @@ export class BackedPreferenceStore implements PreferenceStore {
     if (value === null) this.values.delete(key);
     else this.values.set(key, value);
     const json = value === null ? null : JSON.stringify(value);
-    this.writes = this.writes.then(() => this.backend.write(key, json));
-    return this.writes;
+    const write = this.writes.then(() => this.backend.write(key, json));
+    // Each write stands alone: a failed one (a full storage) is told to its caller and logged, and
+    // the writes after it are still tried.
+    this.writes = write.catch((error: unknown) =>
+      logger.e(`preferences: "${key}" could not be stored: ${String(error)}`),
+    );
+    return write;
   }
 
   setInt(key: string, value: number): Promise<void> {
