@@ -181,6 +181,17 @@ describe('local realtime database', () => {
     expect((await cloud.database.get('')).val()).toEqual(before);
   });
 
+  it.each(['__proto__', 'constructor', 'prototype'])(
+    'refuses %s as a path segment, and no object of the app changes',
+    async (segment) => {
+      const { cloud, uid } = await signedIn();
+      expect(await failureCode(cloud.database.set(`posts/${segment}/${uid}`, 'l'))).toBe('INVALID_PATH');
+      expect(await failureCode(cloud.database.get(`likes/${segment}`))).toBe('INVALID_PATH');
+      expect(Object.prototype).not.toHaveProperty(uid);
+      expect((await cloud.database.get('')).val()).toBeNull();
+    },
+  );
+
   it('refuses every write while nobody is signed in', async () => {
     const cloud = await started();
     expect(await failureCode(cloud.database.set('posts/nauli/anyone', 'l'))).toBe('PERMISSION_DENIED');

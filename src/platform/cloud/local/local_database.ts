@@ -26,14 +26,28 @@ type Subscription = {
 };
 
 const FORBIDDEN_KEY_CHARACTERS = /[.#$[\]]/;
+/** Names that reach an object's prototype: a path through them could change every object. */
+const PROTOTYPE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+
+const isAllowedKey = (key: string) =>
+  key.length > 0 && !FORBIDDEN_KEY_CHARACTERS.test(key) && !PROTOTYPE_KEYS.has(key);
 
 function parsePath(path: string): string[] {
   const segments = path.split('/').filter((segment) => segment.length > 0);
   if (segments.some((segment) => FORBIDDEN_KEY_CHARACTERS.test(segment))) {
     throw new CloudDatabaseError('INVALID_PATH', 'Paths must not contain ".", "#", "$", "[", or "]".');
   }
+  if (segments.some((segment) => PROTOTYPE_KEYS.has(segment))) {
+    throw new CloudDatabaseError(
+      'INVALID_PATH',
+      'Paths must not contain "__proto__", "constructor" or "prototype".',
+    );
+  }
   return segments;
 }
+
+/** A node of the tree: no prototype, so no key can reach one. */
+const newNode = (): Tree => Object.create(null) as Tree;
 
 const permissionDenied = () =>
   new CloudDatabaseError('PERMISSION_DENIED', 'PERMISSION_DENIED: Permission denied');
@@ -45,8 +59,8 @@ function isObject(value: JsonValue | null | undefined): value is Tree {
 function valueAt(tree: Tree, segments: readonly string[]): JsonValue | null {
   let node: JsonValue | null = tree;
   for (const segment of segments) {
-    if (!isObject(node)) return null;
-    node = node[segment] ?? null;
+    if (!isObject(node) || !Object.hasOwn(node, segment)) return null;
+    node = node[segment]!;
   }
   // Only the root can be an empty map: every write prunes the maps it empties.
   return isObject(node) && Object.keys(node).length === 0 ? null : node;
@@ -61,8 +75,8 @@ function writeAt(tree: Tree, segments: readonly string[], value: JsonValue | nul
     else tree[head] = value;
     return;
   }
-  const child = tree[head];
-  const next: Tree = isObject(child) ? child : {};
+  const child = Object.hasOwn(tree, head) ? tree[head] : undefined;
+  const next: Tree = isObject(child) ? child : newNode();
   writeAt(next, rest, value);
   if (Object.keys(next).length === 0) delete tree[head];
   else tree[head] = next;
@@ -81,10 +95,10 @@ function normalise(value: unknown): JsonValue | null {
   if (typeof value === 'string' || typeof value === 'boolean') return value;
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const tree: Tree = {};
+  const tree = newNode();
   for (const [key, child] of Object.entries(value as Record<string, unknown>)) {
     const kept = normalise(child);
-    if (kept !== null && key.length > 0 && !FORBIDDEN_KEY_CHARACTERS.test(key)) tree[key] = kept;
+    if (kept !== null && isAllowedKey(key)) tree[key] = kept;
   }
   return Object.keys(tree).length === 0 ? null : tree;
 }
@@ -96,7 +110,7 @@ export type LocalDatabaseOptions = {
 };
 
 export class LocalDatabase implements CloudDatabase {
-  private tree: Tree = {};
+  private tree: Tree = newNode();
   private loaded: Promise<void> | null = null;
   private readonly subscriptions = new Set<Subscription>();
 
@@ -170,7 +184,7 @@ export class LocalDatabase implements CloudDatabase {
 
   private recount(id: string): void {
     const votes = valueAt(this.tree, ['posts', id]);
-    const counts: Tree = {};
+    const counts = newNode();
     if (isObject(votes)) {
       for (const vote of Object.values(votes)) {
         if (vote === 'l' || vote === 'd') counts[vote] = ((counts[vote] as number | undefined) ?? 0) + 1;
@@ -198,6 +212,6 @@ export class LocalDatabase implements CloudDatabase {
     if (stored !== undefined && stored !== null && !isObject(tree)) {
       logger.e('local cloud: the stored database tree is malformed; starting empty');
     }
-    this.tree = isObject(tree) ? tree : {};
+    this.tree = isObject(tree) ? tree : newNode();
   }
 }
