@@ -1,7 +1,7 @@
 /**
- * The local cloud's authentication: accounts by e-mail address with salted PBKDF2 hashes, a
- * session that survives reloads, and password-reset mail delivered to a local outbox. Failures
- * carry the service's codes and sentences, never the address or the password.
+ * The local cloud's authentication: accounts by e-mail address with salted PBKDF2 hashes and a
+ * session that survives reloads. It has no mail service, so it sends no password-reset mail and
+ * says so. Failures carry the service's codes and sentences, never the address or the password.
  */
 import type { Clock } from '../../clock/types';
 import { logger } from '../../logger/logger';
@@ -13,32 +13,19 @@ import {
   type Unsubscribe,
 } from '../types';
 import type { KeyValueStore } from './key_value_store';
-import { hashPassword, randomId, sha256, verifyPassword, type PasswordHash } from './password_hash';
+import { hashPassword, randomId, verifyPassword, type PasswordHash } from './password_hash';
 
 export const ACCOUNTS_KEY = 'accounts';
 export const SESSION_KEY = 'session';
-export const OUTBOX_KEY = 'outbox';
 
 const MIN_PASSWORD_LENGTH = 6;
-const RESET_CODE_TTL_MS = 60 * 60 * 1000;
-const OUTBOX_LIMIT = 50;
 
 type StoredAccount = {
   readonly uid: string;
   readonly email: string;
   readonly displayName: string | null;
   readonly createdAt: number;
-  password: PasswordHash;
-  reset: { readonly codeHash: string; readonly expiresAt: number } | null;
-};
-
-/** A mail that the local cloud sent; the outbox stands in for the user's mailbox. */
-export type OutboxMail = {
-  readonly id: string;
-  readonly to: string;
-  readonly subject: string;
-  readonly body: string;
-  readonly sentAt: number;
+  readonly password: PasswordHash;
 };
 
 const failures = {
@@ -63,8 +50,14 @@ const failures = {
       'invalid-action-code',
       'The action code is invalid. This can happen if the code is malformed, expired, or has already been used.',
     ),
-  notAllowed: () =>
-    new CloudAuthError('operation-not-allowed', 'This sign-in method is not available in this build.'),
+  notAllowed: (providerId: string) =>
+    new CloudAuthError(
+      'operation-not-allowed',
+      'This sign-in method is not available in this build.',
+      providerId,
+    ),
+  noResetMail: () =>
+    new CloudAuthError('reset-mail-unavailable', 'A password-reset mail cannot be sent on this device.'),
 };
 
 const EMAIL_FORMAT = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -111,12 +104,6 @@ function normaliseAccounts(value: unknown): Map<string, StoredAccount> {
         displayName: typeof account.displayName === 'string' ? account.displayName : null,
         createdAt: typeof account.createdAt === 'number' ? account.createdAt : 0,
         password: account.password,
-        reset:
-          account.reset &&
-          typeof account.reset.codeHash === 'string' &&
-          typeof account.reset.expiresAt === 'number'
-            ? account.reset
-            : null,
       });
     } else {
       logger.e('local cloud: a stored account is malformed and was dropped');
@@ -205,53 +192,28 @@ export class LocalAuth implements CloudAuth {
       displayName: null,
       createdAt: this.options.clock.now(),
       password: hash,
-      reset: null,
     };
     this.accounts.set(account.uid, account);
     await this.saveAccounts();
     return this.setSession(account);
   }
 
-  async sendPasswordResetEmail(email: string): Promise<void> {
+  /** Nothing on this device can deliver a mail: the reset is refused, and nothing is sent. */
+  async sendPasswordResetEmail(_email: string): Promise<void> {
     await this.start();
-    const account = this.findByEmail(checkEmail(email));
-    if (account === undefined) throw failures.userNotFound();
-    const code = randomId(32);
-    const now = this.options.clock.now();
-    account.reset = { codeHash: await sha256(code), expiresAt: now + RESET_CODE_TTL_MS };
-    await this.saveAccounts();
-    const outbox = await this.readOutbox();
-    outbox.push({
-      id: randomId(12),
-      to: account.email,
-      subject: 'Reset your password for Velmora',
-      body:
-        'Someone asked to reset the password of your Velmora account. ' +
-        `To choose a new password, use this code within an hour: ${code}\n` +
-        'If you did not ask for it, ignore this mail: your password stays as it is.',
-      sentAt: now,
-    });
-    await this.options.store.put(OUTBOX_KEY, outbox.slice(-OUTBOX_LIMIT));
+    throw failures.noResetMail();
   }
 
-  async confirmPasswordReset(code: string, newPassword: string): Promise<void> {
+  /** No reset mail, so no code that could be confirmed. */
+  async confirmPasswordReset(_code: string, _newPassword: string): Promise<void> {
     await this.start();
-    if (newPassword.length < MIN_PASSWORD_LENGTH) throw failures.weakPassword();
-    const codeHash = await sha256(code);
-    const now = this.options.clock.now();
-    const account = [...this.accounts.values()].find(
-      (candidate) => candidate.reset?.codeHash === codeHash && candidate.reset.expiresAt > now,
-    );
-    if (account === undefined) throw failures.invalidCode();
-    account.password = await hashPassword(newPassword, this.options.pbkdf2Iterations);
-    account.reset = null;
-    await this.saveAccounts();
+    throw failures.invalidCode();
   }
 
   /** The local cloud has no identity providers: their sign-ins are refused. */
-  async signInWithCredential(_credential: AuthCredential): Promise<CloudUser> {
+  async signInWithCredential(credential: AuthCredential): Promise<CloudUser> {
     await this.start();
-    throw failures.notAllowed();
+    throw failures.notAllowed(credential.providerId);
   }
 
   async signOut(): Promise<void> {
@@ -260,12 +222,6 @@ export class LocalAuth implements CloudAuth {
     this.user = null;
     this.announce();
     await this.options.store.put(SESSION_KEY, null);
-  }
-
-  /** The mails sent so far, oldest first. */
-  async readOutbox(): Promise<OutboxMail[]> {
-    const stored = await this.options.store.get(OUTBOX_KEY);
-    return Array.isArray(stored) ? (stored as OutboxMail[]) : [];
   }
 
   private async load(): Promise<void> {

@@ -114,33 +114,18 @@ describe('local authentication', () => {
     expect(seen).toEqual([EMAIL, null, EMAIL]);
   });
 
-  it('sends the reset mail to the outbox; its code sets a new password once, within the hour', async () => {
-    let now = 5_000;
-    const cloud = await started(new MemoryKeyValueStore(), () => now);
+  it('sends no reset mail, whatever the address, and stores nothing for it', async () => {
+    const store = new MemoryKeyValueStore();
+    const cloud = await started(store);
     await cloud.auth.createUserWithEmailAndPassword(EMAIL, PASSWORD);
+    const before = await store.get(ACCOUNTS_KEY);
+    for (const address of [EMAIL, 'nobody@example.com']) {
+      expect(await failureCode(cloud.auth.sendPasswordResetEmail(address))).toBe('reset-mail-unavailable');
+    }
+    expect(await store.get(ACCOUNTS_KEY)).toEqual(before);
+    expect(await store.get('outbox')).toBeUndefined();
     await cloud.auth.signOut();
-    expect(await failureCode(cloud.auth.sendPasswordResetEmail('nobody@example.com'))).toBe('user-not-found');
-
-    await cloud.auth.sendPasswordResetEmail(EMAIL);
-    const [mail] = await cloud.auth.readOutbox();
-    expect(mail).toMatchObject({ to: EMAIL, sentAt: 5_000 });
-    const code = /code within an hour: (\w+)/.exec(mail!.body)![1]!;
-    expect(await failureCode(cloud.auth.confirmPasswordReset('wrong-code', 'new password'))).toBe(
-      'invalid-action-code',
-    );
-    await cloud.auth.confirmPasswordReset(code, 'new password');
-    expect(await failureCode(cloud.auth.signInWithEmailAndPassword(EMAIL, PASSWORD))).toBe('wrong-password');
-    await cloud.auth.signInWithEmailAndPassword(EMAIL, 'new password');
-    expect(await failureCode(cloud.auth.confirmPasswordReset(code, 'third password'))).toBe(
-      'invalid-action-code',
-    );
-
-    await cloud.auth.sendPasswordResetEmail(EMAIL);
-    const late = /code within an hour: (\w+)/.exec((await cloud.auth.readOutbox())[1]!.body)![1]!;
-    now += 60 * 60 * 1000 + 1;
-    expect(await failureCode(cloud.auth.confirmPasswordReset(late, 'fourth password'))).toBe(
-      'invalid-action-code',
-    );
+    expect((await cloud.auth.signInWithEmailAndPassword(EMAIL, PASSWORD)).email).toBe(EMAIL);
   });
 
   it('refuses provider sign-ins: the local cloud has no identity providers', async () => {

@@ -73,9 +73,3 @@ export function randomId(length: number): string {
   }
   return id;
 }
-
-/** SHA-256 of a text, Base64: reset codes are kept only as this. */
-export async function sha256(text: string): Promise<string> {
-  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
-  return toBase64(new Uint8Array(digest));
-}
