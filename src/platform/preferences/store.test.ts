@@ -74,4 +74,27 @@ describe('preferences', () => {
     await store.setString('language', 'uk');
     expect(disk.disk.get('language')).toBe('"uk"');
   });
+
+  it("takes another tab's writes into its copy and says which key changed", () => {
+    const disk = backend({ favorites: '["a"]', language: '"ru"' });
+    let external: (key: string | null, json: string | null) => void = () => {};
+    const store = new BackedPreferenceStore({
+      ...disk,
+      onExternalChange: (listener) => (external = listener),
+    });
+    const changed: string[] = [];
+    store.onChange((key) => changed.push(key));
+
+    external('favorites', '["a","b"]');
+    expect(store.getStringList('favorites')).toEqual(['a', 'b']);
+    external('language', null);
+    expect(store.containsKey('language')).toBe(false);
+    // Everything cleared at once: read again from storage.
+    disk.disk.clear();
+    disk.disk.set('count', '3');
+    external(null, null);
+    expect(store.getStringList('favorites')).toBeNull();
+    expect(store.getInt('count')).toBe(3);
+    expect(changed.sort()).toEqual(['count', 'favorites', 'favorites', 'language']);
+  });
 });

@@ -86,7 +86,7 @@ function normaliseAccounts(value: unknown): Map<string, StoredAccount> {
   const accounts = new Map<string, StoredAccount>();
   if (value === undefined || value === null) return accounts;
   if (typeof value !== 'object') {
-    logger.e('local cloud: stored accounts are not a record; starting without accounts');
+    logger.e('local cloud: the stored accounts are not a record; they are left out');
     return accounts;
   }
   for (const [uid, entry] of Object.entries(value as Record<string, unknown>)) {
@@ -106,7 +106,7 @@ function normaliseAccounts(value: unknown): Map<string, StoredAccount> {
         password: account.password,
       });
     } else {
-      logger.e('local cloud: a stored account is malformed and was dropped');
+      logger.e('local cloud: a stored account is malformed and is left out');
     }
   }
   return accounts;
@@ -130,11 +130,30 @@ export type LocalAuthOptions = {
   readonly pbkdf2Iterations: number;
 };
 
+/** The stored record of accounts, as it is, for a write to add to. */
+function accountRecord(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
+function findByEmail(accounts: Map<string, StoredAccount>, key: string): StoredAccount | undefined {
+  for (const account of accounts.values()) if (account.email === key) return account;
+  return undefined;
+}
+
+/**
+ * The accounts and the session are records of the store, shared by every tab: each operation reads
+ * what it needs from the store, and each write changes its own record in one step. The signed-in
+ * user is one for the whole browser, as with the hosted cloud: a sign-in or sign-out in another tab
+ * reaches this one, and its listeners, through the store's change notices.
+ */
 export class LocalAuth implements CloudAuth {
-  private accounts = new Map<string, StoredAccount>();
   private user: CloudUser | null = null;
   private loaded: Promise<void> | null = null;
   private readonly listeners = new Set<(user: CloudUser | null) => void>();
+  /** Session reads and writes, one after another, so an older answer never replaces a newer one. */
+  private sessionQueue: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly options: LocalAuthOptions) {}
 
@@ -142,9 +161,15 @@ export class LocalAuth implements CloudAuth {
     return this.user;
   }
 
-  /** Reads the accounts and the stored session once; every operation waits for it. */
+  /** Reads the stored session once; every operation waits for it. */
   start(): Promise<void> {
-    this.loaded ??= this.load();
+    if (this.loaded === null) {
+      this.options.store.onChange((key) => {
+        if (key === SESSION_KEY || key === ACCOUNTS_KEY) this.followStoredSession();
+      });
+      // The listeners' first answer comes from onAuthStateChanged itself, once this is read.
+      this.loaded = this.inSessionQueue(async () => void (this.user = await this.readSessionUser()));
+    }
     return this.loaded;
   }
 
@@ -171,7 +196,7 @@ export class LocalAuth implements CloudAuth {
     await this.start();
     const key = checkEmail(email);
     if (password.length === 0) throw failures.missingPassword();
-    const account = this.findByEmail(key);
+    const account = findByEmail(await this.readAccounts(), key);
     if (account === undefined) throw failures.userNotFound();
     if (!(await verifyPassword(password, account.password))) throw failures.wrongPassword();
     return this.setSession(account);
@@ -182,19 +207,19 @@ export class LocalAuth implements CloudAuth {
     const key = checkEmail(email);
     if (password.length === 0) throw failures.missingPassword();
     if (password.length < MIN_PASSWORD_LENGTH) throw failures.weakPassword();
-    if (this.findByEmail(key) !== undefined) throw failures.emailInUse();
-    const hash = await hashPassword(password, this.options.pbkdf2Iterations);
-    // Asked again after the hash: another registration of the address may have landed meanwhile.
-    if (this.findByEmail(key) !== undefined) throw failures.emailInUse();
+    if (findByEmail(await this.readAccounts(), key) !== undefined) throw failures.emailInUse();
     const account: StoredAccount = {
       uid: randomId(28),
       email: key,
       displayName: null,
       createdAt: this.options.clock.now(),
-      password: hash,
+      password: await hashPassword(password, this.options.pbkdf2Iterations),
     };
-    this.accounts.set(account.uid, account);
-    await this.saveAccounts();
+    await this.options.store.update(ACCOUNTS_KEY, (current) => {
+      // Asked again inside the write: another tab may have registered the address meanwhile.
+      if (findByEmail(normaliseAccounts(current), key) !== undefined) throw failures.emailInUse();
+      return { ...accountRecord(current), [account.uid]: account };
+    });
     return this.setSession(account);
   }
 
@@ -218,37 +243,55 @@ export class LocalAuth implements CloudAuth {
 
   async signOut(): Promise<void> {
     await this.start();
-    if (this.user === null) return;
-    this.user = null;
-    this.announce();
-    await this.options.store.put(SESSION_KEY, null);
+    await this.inSessionQueue(async () => {
+      await this.options.store.update(SESSION_KEY, () => null);
+      this.setUser(null);
+    });
   }
 
-  private async load(): Promise<void> {
-    this.accounts = normaliseAccounts(await this.options.store.get(ACCOUNTS_KEY));
+  private async readAccounts(): Promise<Map<string, StoredAccount>> {
+    return normaliseAccounts(await this.options.store.get(ACCOUNTS_KEY));
+  }
+
+  /** The user the stored session names; a session whose account is not stored names nobody. */
+  private async readSessionUser(): Promise<CloudUser | null> {
     const session = (await this.options.store.get(SESSION_KEY)) as { uid?: unknown } | null | undefined;
-    const account = typeof session?.uid === 'string' ? this.accounts.get(session.uid) : undefined;
-    this.user = account === undefined ? null : toUser(account);
+    if (session === undefined || session === null) return null;
+    const account =
+      typeof session.uid === 'string' ? (await this.readAccounts()).get(session.uid) : undefined;
+    if (account === undefined) {
+      logger.e('local cloud: the stored session names no stored account; nobody is signed in');
+      return null;
+    }
+    return toUser(account);
   }
 
-  private findByEmail(key: string): StoredAccount | undefined {
-    for (const account of this.accounts.values()) if (account.email === key) return account;
-    return undefined;
-  }
-
-  private saveAccounts(): Promise<void> {
-    return this.options.store.put(ACCOUNTS_KEY, Object.fromEntries(this.accounts));
+  /** Another tab signed in or out, or changed the accounts: this tab follows. */
+  private followStoredSession(): void {
+    this.inSessionQueue(async () => this.setUser(await this.readSessionUser())).catch((error: unknown) =>
+      logger.e(error),
+    );
   }
 
   private async setSession(account: StoredAccount): Promise<CloudUser> {
     const user = toUser(account);
-    this.user = user;
-    this.announce();
-    await this.options.store.put(SESSION_KEY, { uid: account.uid });
+    await this.inSessionQueue(async () => {
+      await this.options.store.update(SESSION_KEY, () => ({ uid: account.uid }));
+      this.setUser(user);
+    });
     return user;
   }
 
-  private announce(): void {
-    for (const listener of [...this.listeners]) listener(this.user);
+  private inSessionQueue<T>(work: () => Promise<T>): Promise<T> {
+    const run = this.sessionQueue.then(work);
+    this.sessionQueue = run.catch(() => undefined);
+    return run;
+  }
+
+  /** Tells the listeners when the signed-in user is another one than before. */
+  private setUser(user: CloudUser | null): void {
+    const same = user?.uid === this.user?.uid;
+    this.user = user;
+    if (!same) for (const listener of [...this.listeners]) listener(user);
   }
 }

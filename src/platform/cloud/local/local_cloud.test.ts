@@ -245,7 +245,7 @@ describe('local realtime database', () => {
 
   it('repairs a stored tree that is not one, with a log line instead of a crash', async () => {
     const store = new MemoryKeyValueStore();
-    await store.put('tree', ['not', 'a', 'tree']);
+    await store.update('tree', () => ['not', 'a', 'tree']);
     const cloud = makeCloud(store);
     expect((await cloud.database.get('likes')).val()).toBeNull();
   });
@@ -279,5 +279,76 @@ describe('local analytics', () => {
     expect(printed.at(-1)).toBe(
       'analytics screen_view {"firebase_screen":"LanguagePage","firebase_screen_class":"LanguagePage"}',
     );
+  });
+});
+
+describe('two tabs over one store', () => {
+  /** Two clouds over the same records, as two tabs of one browser, both open before either writes. */
+  async function twoTabs() {
+    const store = new MemoryKeyValueStore();
+    const first = await started(store);
+    const second = await started(store.tab());
+    return { store, first, second };
+  }
+
+  /** Lets the change notices of the other tab arrive and be read. */
+  const heard = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('keeps the accounts registered in both, and both follow the one signed-in user', async () => {
+    const { first, second } = await twoTabs();
+    const seenInFirst: Array<string | null> = [];
+    first.auth.onAuthStateChanged((user) => seenInFirst.push(user?.email ?? null));
+    await first.auth.createUserWithEmailAndPassword('a@example.com', PASSWORD);
+    await second.auth.createUserWithEmailAndPassword('b@example.com', PASSWORD);
+    await heard();
+    expect(first.auth.currentUser?.email).toBe('b@example.com');
+    expect(seenInFirst).toEqual([null, 'a@example.com', 'b@example.com']);
+
+    await first.auth.signOut();
+    await heard();
+    expect(second.auth.currentUser).toBeNull();
+    expect(await failureCode(second.auth.signInWithEmailAndPassword('a@example.com', 'wrong password'))).toBe(
+      'wrong-password',
+    );
+    expect((await second.auth.signInWithEmailAndPassword('a@example.com', PASSWORD)).email).toBe(
+      'a@example.com',
+    );
+  });
+
+  it('registers an address once, when both tabs ask for it', async () => {
+    const { first, second } = await twoTabs();
+    const answers = await Promise.allSettled([
+      first.auth.createUserWithEmailAndPassword(EMAIL, PASSWORD),
+      second.auth.createUserWithEmailAndPassword(EMAIL, 'another password'),
+    ]);
+    expect(answers.map((answer) => answer.status).sort()).toEqual(['fulfilled', 'rejected']);
+  });
+
+  it("keeps the votes of both, and a tab's subscription hears the other tab's vote", async () => {
+    const { first, second } = await twoTabs();
+    const { uid } = await first.auth.createUserWithEmailAndPassword(EMAIL, PASSWORD);
+    await heard();
+    const counts: Array<JsonValue | null> = [];
+    first.database.onValue('likes/other', (snapshot) => counts.push(snapshot.val()));
+    await first.database.set(`posts/nauli/${uid}`, 'l');
+    await second.database.set(`posts/other/${uid}`, 'd');
+    await heard();
+    expect(counts).toEqual([null, { d: 1 }]);
+    for (const cloud of [first, second]) {
+      expect((await cloud.database.get('posts')).val()).toEqual({
+        nauli: { [uid]: 'l' },
+        other: { [uid]: 'd' },
+      });
+      expect((await cloud.database.get('likes')).val()).toEqual({ nauli: { l: 1 }, other: { d: 1 } });
+    }
+  });
+
+  it('keeps the analytics entries of both', async () => {
+    const { store, first, second } = await twoTabs();
+    first.analytics.logEvent('open_article', { name: 'a' });
+    second.analytics.logEvent('open_article', { name: 'b' });
+    await Promise.all([first.analytics.readLog(), second.analytics.readLog()]);
+    const log = await makeCloud(store).analytics.readLog();
+    expect(log.map((entry) => entry.parameters.name)).toEqual(['a', 'b']);
   });
 });

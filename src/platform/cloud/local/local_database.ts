@@ -1,6 +1,6 @@
 /**
  * The local cloud's realtime database: one tree of values, applied at once and persisted, with
- * value subscriptions. It enforces the rules a server would: a client writes only its own vote
+ * value subscriptions that follow the writes of every tab. It enforces the rules a server would: a client writes only its own vote
  * "posts/<id>/<its uid>" ("l", "d" or nothing), and the counts under "likes/<id>" are kept by the
  * database itself from the votes.
  */
@@ -103,21 +103,66 @@ function normalise(value: unknown): JsonValue | null {
   return Object.keys(tree).length === 0 ? null : tree;
 }
 
+/** The votes of lesson `id` counted into "likes/<id>", as the server's own function would keep them. */
+function recount(tree: Tree, id: string): void {
+  const votes = valueAt(tree, ['posts', id]);
+  const counts = newNode();
+  if (isObject(votes)) {
+    for (const vote of Object.values(votes)) {
+      if (vote === 'l' || vote === 'd') counts[vote] = ((counts[vote] as number | undefined) ?? 0) + 1;
+    }
+  }
+  writeAt(tree, ['likes', id], Object.keys(counts).length === 0 ? null : counts);
+}
+
+/** The stored tree as a tree of our own; anything else is replaced by an empty one, with a log line. */
+function readTree(stored: unknown): Tree {
+  const tree = normalise(stored);
+  if (isObject(tree)) return tree;
+  if (stored !== undefined && stored !== null) {
+    logger.e('local cloud: the stored database tree is malformed; it is read as empty');
+  }
+  return newNode();
+}
+
+/** A vote written by this tab and not yet stored: it shows at once, over what is stored. */
+type PendingWrite = { readonly segments: readonly string[]; readonly value: JsonValue | null };
+
+function apply(tree: Tree, write: PendingWrite): void {
+  writeAt(tree, write.segments, write.value);
+  recount(tree, write.segments[1]!);
+}
+
 export type LocalDatabaseOptions = {
   readonly store: KeyValueStore;
   /** The signed-in user's id once the session is known. */
   readonly currentUid: () => Promise<string | null>;
 };
 
+/**
+ * The tree is one record of the store, shared by every tab. A write applies the vote to the tree
+ * as stored at that moment (never to this tab's copy) in one step; the other tabs hear of it and
+ * read the tree again. Subscribers see the stored tree with this tab's writes on their way on top.
+ */
 export class LocalDatabase implements CloudDatabase {
+  private stored: Tree = newNode();
+  /** What subscribers and reads see: `stored` with `pending` applied. */
   private tree: Tree = newNode();
+  private readonly pending: PendingWrite[] = [];
   private loaded: Promise<void> | null = null;
   private readonly subscriptions = new Set<Subscription>();
+  /** Reads and writes of the stored tree, one after another, so an older answer never wins. */
+  private queue: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly options: LocalDatabaseOptions) {}
 
   start(): Promise<void> {
-    this.loaded ??= this.load();
+    if (this.loaded === null) {
+      this.options.store.onChange((key) => {
+        if (key === TREE_KEY) this.readStored().catch((error: unknown) => logger.e(error));
+      });
+      this.loaded = this.readStored();
+    }
     return this.loaded;
   }
 
@@ -153,6 +198,8 @@ export class LocalDatabase implements CloudDatabase {
   async get(path: string): Promise<DataSnapshot> {
     const segments = parsePath(path);
     await this.start();
+    // Answers after the reads and writes already asked for.
+    await this.inQueue(() => Promise.resolve());
     return snapshot(segments, JSON.stringify(valueAt(this.tree, segments)));
   }
 
@@ -161,11 +208,26 @@ export class LocalDatabase implements CloudDatabase {
     await this.start();
     const uid = await this.options.currentUid();
     if (!this.mayWrite(segments, value, uid)) throw permissionDenied();
-    writeAt(this.tree, segments, value);
-    // A vote changed: the counts follow, as the server's own function would keep them.
-    this.recount(segments[1]!);
-    for (const subscription of [...this.subscriptions]) this.deliver(subscription);
-    await this.options.store.put(TREE_KEY, this.tree);
+    const write: PendingWrite = { segments, value };
+    this.pending.push(write);
+    this.show();
+    try {
+      await this.inQueue(async () => {
+        const stored = await this.options.store.update(TREE_KEY, (current) => {
+          const tree = readTree(current);
+          apply(tree, write);
+          return tree;
+        });
+        this.pending.splice(this.pending.indexOf(write), 1);
+        this.stored = readTree(stored);
+        this.show();
+      });
+    } catch (error) {
+      // Not stored: the vote goes from sight again.
+      if (this.pending.includes(write)) this.pending.splice(this.pending.indexOf(write), 1);
+      this.show();
+      throw error;
+    }
   }
 
   remove(path: string): Promise<void> {
@@ -182,15 +244,29 @@ export class LocalDatabase implements CloudDatabase {
     );
   }
 
-  private recount(id: string): void {
-    const votes = valueAt(this.tree, ['posts', id]);
-    const counts = newNode();
-    if (isObject(votes)) {
-      for (const vote of Object.values(votes)) {
-        if (vote === 'l' || vote === 'd') counts[vote] = ((counts[vote] as number | undefined) ?? 0) + 1;
-      }
+  /** Reads the stored tree again: at start, and when another tab has changed it. */
+  private readStored(): Promise<void> {
+    return this.inQueue(async () => {
+      this.stored = readTree(await this.options.store.get(TREE_KEY));
+      this.show();
+    });
+  }
+
+  private inQueue(work: () => Promise<void>): Promise<void> {
+    const run = this.queue.then(work);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  /** Makes the tree that is seen and tells every subscriber whose value changed. */
+  private show(): void {
+    if (this.pending.length === 0) this.tree = this.stored;
+    else {
+      const tree = readTree(this.stored);
+      for (const write of this.pending) apply(tree, write);
+      this.tree = tree;
     }
-    writeAt(this.tree, ['likes', id], Object.keys(counts).length === 0 ? null : counts);
+    for (const subscription of [...this.subscriptions]) this.deliver(subscription);
   }
 
   /** Tells the subscriber the value at its path when it differs from what it had last. */
@@ -204,14 +280,5 @@ export class LocalDatabase implements CloudDatabase {
       // One subscriber's fault must not keep the value from the others.
       logger.e(error);
     }
-  }
-
-  private async load(): Promise<void> {
-    const stored = await this.options.store.get(TREE_KEY);
-    const tree = normalise(stored);
-    if (stored !== undefined && stored !== null && !isObject(tree)) {
-      logger.e('local cloud: the stored database tree is malformed; starting empty');
-    }
-    this.tree = isObject(tree) ? tree : newNode();
   }
 }
