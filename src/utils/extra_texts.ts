@@ -43,6 +43,11 @@ const texts = {
     ru: 'Этот код неверен или устарел.',
     uk: 'Цей код неправильний або застарів.',
   },
+  passwordResetRequired: {
+    en: "This account's password was stored in a form that is no longer safe, so it cannot be checked. Please reset your password.",
+    ru: 'Пароль этого аккаунта сохранён в ненадёжном виде, поэтому его нельзя проверить. Пожалуйста, сбросьте пароль.',
+    uk: 'Пароль цього облікового запису збережено в ненадійному вигляді, тому його не можна перевірити. Будь ласка, скиньте пароль.',
+  },
   googleSignInUnavailable: {
     en: 'Google sign-in is not available in this build.',
     ru: 'Вход через Google недоступен в этой версии приложения.',

@@ -104,6 +104,10 @@ describe('the failure messages', () => {
     ],
     [new CloudAuthError('weak-password', 'The given password is invalid.'), 'At least 6 characters'],
     [
+      new CloudAuthError('password-reset-required', 'The password must be reset.'),
+      "This account's password was stored in a form that is no longer safe, so it cannot be checked. Please reset your password.",
+    ],
+    [
       new CloudAuthError('operation-not-allowed', 'Google sign-in is not available.', 'google.com'),
       'Google sign-in is not available in this build.',
     ],

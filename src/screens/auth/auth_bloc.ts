@@ -63,6 +63,7 @@ const textOfCode: Readonly<Record<string, () => string>> = {
   'user-not-found': () => extraText('userNotFound'),
   'invalid-action-code': () => extraText('invalidActionCode'),
   'reset-mail-unavailable': () => extraText('resetMailUnavailable'),
+  'password-reset-required': () => extraText('passwordResetRequired'),
 };
 
 const unavailableMethod: Readonly<Record<string, ExtraTextKey>> = {

@@ -13,7 +13,13 @@ import {
   type Unsubscribe,
 } from '../types';
 import type { KeyValueStore } from './key_value_store';
-import { hashPassword, randomId, verifyPassword, type PasswordHash } from './password_hash';
+import {
+  hashPassword,
+  MIN_PBKDF2_ITERATIONS,
+  randomId,
+  verifyPassword,
+  type PasswordHash,
+} from './password_hash';
 
 export const ACCOUNTS_KEY = 'accounts';
 export const SESSION_KEY = 'session';
@@ -55,6 +61,11 @@ const failures = {
       'operation-not-allowed',
       'This sign-in method is not available in this build.',
       providerId,
+    ),
+  weakHash: () =>
+    new CloudAuthError(
+      'password-reset-required',
+      "This account's password was stored in a form that is no longer accepted; the password must be reset.",
     ),
   noResetMail: () =>
     new CloudAuthError('reset-mail-unavailable', 'A password-reset mail cannot be sent on this device.'),
@@ -198,6 +209,13 @@ export class LocalAuth implements CloudAuth {
     if (password.length === 0) throw failures.missingPassword();
     const account = findByEmail(await this.readAccounts(), key);
     if (account === undefined) throw failures.userNotFound();
+    if (account.password.iterations < this.leastStoredIterations()) {
+      // Checking against it would trust a hash that anyone who copied the store could break.
+      logger.e(
+        `local cloud: an account's password hash has ${account.password.iterations} iterations; it is not checked`,
+      );
+      throw failures.weakHash();
+    }
     if (!(await verifyPassword(password, account.password))) throw failures.wrongPassword();
     return this.setSession(account);
   }
@@ -247,6 +265,11 @@ export class LocalAuth implements CloudAuth {
       await this.options.store.update(SESSION_KEY, () => null);
       this.setUser(null);
     });
+  }
+
+  /** A test build with a lowered work factor reads its own hashes; no build reads weaker ones. */
+  private leastStoredIterations(): number {
+    return Math.min(MIN_PBKDF2_ITERATIONS, this.options.pbkdf2Iterations);
   }
 
   private async readAccounts(): Promise<Map<string, StoredAccount>> {

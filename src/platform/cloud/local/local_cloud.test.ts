@@ -128,6 +128,35 @@ describe('local authentication', () => {
     expect((await cloud.auth.signInWithEmailAndPassword(EMAIL, PASSWORD)).email).toBe(EMAIL);
   });
 
+  it('does not check a password against a stored hash weaker than 100,000 iterations, and asks for a reset', async () => {
+    const store = new MemoryKeyValueStore();
+    const made = await started(store);
+    const { uid } = await made.auth.createUserWithEmailAndPassword(EMAIL, PASSWORD);
+    await made.auth.signOut();
+    // The hash as a build with VITE_PBKDF2_ITERATIONS=2 made it, read by a build with the default.
+    const cloud = createLocalCloud({ store, clock: { now: () => 0 } });
+    await cloud.app.initializeApp({});
+    expect(await failureCode(cloud.auth.signInWithEmailAndPassword(EMAIL, PASSWORD))).toBe(
+      'password-reset-required',
+    );
+    expect(cloud.auth.currentUser).toBeNull();
+    // The account is still there: its address is not free for another.
+    expect(await failureCode(cloud.auth.createUserWithEmailAndPassword(EMAIL, PASSWORD))).toBe(
+      'email-already-in-use',
+    );
+    expect(Object.keys((await store.get(ACCOUNTS_KEY)) as object)).toEqual([uid]);
+  });
+
+  it('signs nobody in from a stored session that names no stored account', async () => {
+    const store = new MemoryKeyValueStore();
+    await store.update('session', () => ({ uid: 'an-account-that-is-not-there' }));
+    const cloud = await started(store);
+    expect(cloud.auth.currentUser).toBeNull();
+    expect(await failureCode(cloud.database.set('posts/nauli/an-account-that-is-not-there', 'l'))).toBe(
+      'PERMISSION_DENIED',
+    );
+  });
+
   it('refuses provider sign-ins: the local cloud has no identity providers', async () => {
     const cloud = await started();
     expect(
@@ -241,6 +270,16 @@ describe('local realtime database', () => {
     again.database.onValue('likes/nauli', (snapshot) => seen.push(snapshot));
     expect((await again.database.get(`posts/nauli/${uid}`)).val()).toBe('d');
     expect(values(seen)).toEqual([{ d: 1 }]);
+  });
+
+  it('makes the counts again from the stored votes, whatever counts were stored', async () => {
+    const store = new MemoryKeyValueStore();
+    await store.update('tree', () => ({
+      likes: { nauli: { l: 99 }, ghost: { d: 5 }, empty: 'x' },
+      posts: { nauli: { u1: 'd', u2: 'd', u3: 'l' }, quiet: { u1: 'l' } },
+    }));
+    const cloud = makeCloud(store);
+    expect((await cloud.database.get('likes')).val()).toEqual({ nauli: { l: 1, d: 2 }, quiet: { l: 1 } });
   });
 
   it('repairs a stored tree that is not one, with a log line instead of a crash', async () => {

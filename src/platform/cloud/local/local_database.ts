@@ -115,14 +115,26 @@ function recount(tree: Tree, id: string): void {
   writeAt(tree, ['likes', id], Object.keys(counts).length === 0 ? null : counts);
 }
 
-/** The stored tree as a tree of our own; anything else is replaced by an empty one, with a log line. */
+/**
+ * The stored tree as a tree of our own, its counts made again from the votes (a stored count is
+ * never trusted); anything else is read as an empty tree, with a log line.
+ */
 function readTree(stored: unknown): Tree {
   const tree = normalise(stored);
-  if (isObject(tree)) return tree;
-  if (stored !== undefined && stored !== null) {
-    logger.e('local cloud: the stored database tree is malformed; it is read as empty');
+  if (!isObject(tree)) {
+    if (stored !== undefined && stored !== null) {
+      logger.e('local cloud: the stored database tree is malformed; it is read as empty');
+    }
+    return newNode();
   }
-  return newNode();
+  const keysAt = (key: string) => {
+    const node = valueAt(tree, [key]);
+    return isObject(node) ? Object.keys(node) : [];
+  };
+  for (const id of new Set([...keysAt('likes'), ...keysAt('posts')])) recount(tree, id);
+  // Counts are kept only as maps of lessons; anything else under "likes" goes.
+  if (!isObject(valueAt(tree, ['likes']))) writeAt(tree, ['likes'], null);
+  return tree;
 }
 
 /** A vote written by this tab and not yet stored: it shows at once, over what is stored. */
