@@ -130,6 +130,7 @@ export class MyApp extends BaseWidget<MainBlock> {
     } catch (error) {
       debugPrint('Tolvar main error');
       debugPrint(error instanceof Error ? (error.stack ?? String(error)) : String(error));
+      logger.e(error);
     }
   }
 
