@@ -1,9 +1,9 @@
 /**
  * The browser's SQL service as the app sees it: a few lines that load the worker's client with the
- * first open. In development builds (and so in the browser tests) `window.__velmoraSql` runs
- * statements on any database; production builds have no such hook.
+ * first open. In development builds (and so in the browser tests) `window.__velmoraSql` opens any
+ * database; production builds have no such hook.
  */
-import { SqlError, type Sql, type SqlArgs, type SqlRow, type SqlRunResult, type SqlSchema } from './types';
+import { SqlError, type Sql, type SqlSchema } from './types';
 
 let loading: Promise<Sql> | null = null;
 
@@ -23,20 +23,10 @@ export const webSql = {
   open: (schema: SqlSchema) => load().then((sql) => sql.open(schema)),
 } satisfies Sql;
 
-export type SqlTestHook = {
-  execute(schema: SqlSchema, sql: string, args?: SqlArgs): Promise<SqlRunResult>;
-  query(schema: SqlSchema, sql: string, args?: SqlArgs): Promise<SqlRow[]>;
-};
-
 declare global {
   interface Window {
-    __velmoraSql?: SqlTestHook;
+    __velmoraSql?: Sql;
   }
 }
 
-if (import.meta.env.DEV && typeof window !== 'undefined') {
-  window.__velmoraSql = {
-    execute: (schema, sql, args) => webSql.open(schema).then((db) => db.execute(sql, args)),
-    query: (schema, sql, args) => webSql.open(schema).then((db) => db.query(sql, args)),
-  };
-}
+if (import.meta.env.DEV && typeof window !== 'undefined') window.__velmoraSql = webSql;
