@@ -143,6 +143,9 @@ export class SqlHost {
   private openAndUpgrade(schema: SqlSchema): Database {
     const db = this.files.openFile(schema.name);
     try {
+      // Only this connection ever touches the file while the tab holds it, so it keeps its lock
+      // and page cache between statements instead of checking the file again each time.
+      db.exec('PRAGMA locking_mode = EXCLUSIVE');
       this.upgrade(db, schema);
       return db;
     } catch (error) {
