@@ -8,14 +8,13 @@ import { SqlError, type Sql, type SqlSchema } from './types';
 let loading: Promise<Sql> | null = null;
 
 function load(): Promise<Sql> {
-  loading ??= import('./web_client').then(
-    ({ createWebSql }) => createWebSql(),
-    (error: unknown) => {
+  loading ??= import('./web_client')
+    .then(({ createWebSql }) => createWebSql())
+    .catch((error: unknown) => {
       // The next open tries again, e.g. once the network is back.
       loading = null;
       throw new SqlError('unavailable', `The app's data could not be loaded: ${String(error)}`);
-    },
-  );
+    });
   return loading;
 }
 
