@@ -86,11 +86,12 @@ test('two tabs of the app both write, and neither crashes nor loses a row', asyn
     const db = await (window as unknown as { __velmoraSql: Hook }).__velmoraSql.open(schema);
     await db.transaction(async (tx) => {
       await tx.execute('INSERT INTO water(_id, value) VALUES (?, ?)', [20250601, 600]);
+      (window as unknown as { inTransaction: boolean }).inTransaction = true;
       await new Promise((resolve) => setTimeout(resolve, 300));
       await tx.execute('UPDATE water SET value = value + 1 WHERE _id >= ?', [20250101]);
     });
   }, water);
-  await page.waitForTimeout(50);
+  await page.waitForFunction(() => (window as unknown as { inTransaction?: boolean }).inTransaction === true);
   await putDays(second, [{ _id: 20250701, value: 700 }]);
   await transaction;
 
