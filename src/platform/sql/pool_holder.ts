@@ -77,7 +77,7 @@ export class PoolHolder implements SqlFiles {
     this.unlock = null;
     this.wanted = false;
     unlock();
-    this.options.log('SQL: handed the database files to another tab');
+    this.options.log('SQL: let go of the database files for another tab');
   }
 
   private takeFiles(): Promise<void> {
