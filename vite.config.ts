@@ -22,6 +22,9 @@ export default defineConfig({
   server: { port: 5173, strictPort: true },
   // No source maps are published: the shipped app is not handed out as its sources.
   build: { target: 'es2022', sourcemap: false },
+  // The SQL worker is a module; the engine finds its .wasm beside itself, which pre-bundling would break.
+  worker: { format: 'es' },
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   test: {
     include: ['src/**/*.test.{ts,tsx}'],
     environment: 'jsdom',
