@@ -26,7 +26,10 @@ function setUp(stored: Record<string, PreferenceValue> = {}, withHome = true) {
     analytics: createFakeCloud().analytics,
   });
   router = new Router();
-  if (withHome) router.setHome('home', () => false);
+  if (withHome) {
+    router.setHome('home', () => false);
+    router.markBuilt();
+  }
   vi.spyOn(MyApp, 'navigatorKey', 'get').mockReturnValue(new NavigatorKey(router));
 }
 
@@ -73,6 +76,10 @@ describe('links', () => {
     await settle();
     expect(opened).toEqual([]);
     router.setHome('home', () => false);
+    await settle();
+    // Set but not drawn yet: still held.
+    expect(opened).toEqual([]);
+    router.markBuilt();
     await settle();
     void router.push('page', 'Other');
     await settle();

@@ -52,6 +52,9 @@ export class MyApp extends BaseWidget<MainBlock> {
     startOnItsOwn('update', () => checkAndRunUpdate(UPDATE_CHECK_INTERVAL_MS));
     startOnItsOwn('deep links', () => this.initDynamicLinks());
     await notificationsInit();
+    // A tap or push message that started the app is routed once the first page has been built:
+    // before that no screen can open, and the app's texts are not set.
+    await MyApp.navigatorKey.ready();
     configureSelectNotificationSubject(MyApp.navigatorKey);
     configureDidReceiveLocalNotificationSubject();
     GooglePlayService.initGooglePayStatus();
@@ -127,6 +130,7 @@ export class MyApp extends BaseWidget<MainBlock> {
     } catch (error) {
       debugPrint('Tolvar main error');
       debugPrint(error instanceof Error ? (error.stack ?? String(error)) : String(error));
+      logger.e(error);
     }
   }
 

@@ -38,6 +38,11 @@ export class Router {
   readonly routes = new BehaviorSubject<readonly Route[]>([]);
   /** Routes fading out after a pop. */
   readonly leaving = new BehaviorSubject<readonly Route[]>([]);
+  /**
+   * True once the navigator's view has been drawn for the first time: from then on its pages, and
+   * the texts of the app that they set, exist.
+   */
+  readonly built = new BehaviorSubject<boolean>(false);
   private nextKey = 1;
   /** The depth of the browser's current history entry, once the moves we started have landed. */
   private browserDepth = 0;
@@ -45,6 +50,11 @@ export class Router {
   private pendingMoves = 0;
   private readonly whenSettled: Array<() => void> = [];
   private attached = false;
+
+  /** Called by the navigator's view once it is on the screen. */
+  markBuilt(): void {
+    if (!this.built.value) this.built.next(true);
+  }
 
   /** Makes `content` the first route and starts following the browser's history. */
   setHome(content: ReactNode, onBack: () => boolean): void {

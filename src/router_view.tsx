@@ -17,6 +17,10 @@ function useSubject<T>(subject: BehaviorSubject<T>): T {
 export function Navigator({ router }: { router: Router }): ReactNode {
   const routes = useSubject(router.routes);
   const leaving = useSubject(router.leaving);
+  // After the first commit the routes are on the screen and their pages have set the app's texts.
+  useEffect(() => {
+    if (routes.length > 0) router.markBuilt();
+  }, [router, routes.length]);
   // A route is out of sight when an opaque route lies above it; below a dialog it stays visible.
   const lastOpaque = routes.findLastIndex((route) => route.opaque);
   return (

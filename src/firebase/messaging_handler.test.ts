@@ -23,10 +23,16 @@ let printed: string[];
 let opened: string[];
 let restore: () => void;
 
-/** A navigator key whose navigator has its home route, or has none yet. */
-function keyOf(withHome: boolean): { key: NavigatorKey; router: Router } {
+/** The navigator gets its home route and is drawn. */
+function build(router: Router): void {
+  router.setHome('home', () => false);
+  router.markBuilt();
+}
+
+/** A navigator key whose navigator has been built with its home route, or not yet. */
+function keyOf(built: boolean): { key: NavigatorKey; router: Router } {
   const router = new Router();
-  if (withHome) router.setHome('home', () => false);
+  if (built) build(router);
   return { key: new NavigatorKey(router), router };
 }
 
@@ -88,23 +94,25 @@ describe('the notification-tap router', () => {
     expect(opened).toEqual(['fasting']);
   });
 
-  it('opens no fasting program while the navigator has no route, and tries no more', () => {
+  it('opens no fasting program while the navigator is not built, and tries no more', () => {
     const { key, router } = keyOf(false);
     routeNotificationPayload('{"type":"fasting_notification"}', key);
-    router.setHome('home', () => false);
+    build(router);
     time.advance(1_000);
     expect(opened).toEqual([]);
     expect(time.pendingTimers()).toBe(0);
   });
 
   it.each([
-    ['the navigator is there by then', true, ['water clearStack=true'], 'Navigator(1 routes)'],
+    ['the navigator is built by then', true, ['water clearStack=true'], 'Navigator(1 routes)'],
     ['it still is not', false, [], 'null'],
-  ])('tries a drink-water reminder once more after 200 ms: %s', (_case, homeLater, screens, context) => {
+  ])('tries a drink-water reminder once more after 200 ms: %s', (_case, builtLater, screens, context) => {
     const { key, router } = keyOf(false);
+    // The home route is set, but not drawn yet: no page could open over it.
+    router.setHome('home', () => false);
     routeNotificationPayload('', key);
     expect(printed.at(-1)).toBe('Tolvar configureSelectNotificationSubject currentContext==null');
-    if (homeLater) router.setHome('home', () => false);
+    if (builtLater) router.markBuilt();
     time.advance(199);
     expect(opened).toEqual([]);
     time.advance(1);

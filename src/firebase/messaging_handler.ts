@@ -7,6 +7,7 @@ import { MyApp } from '../my_app';
 import type { NavigatorKey } from '../navigator_key';
 import type { NotificationDetails } from '../platform/local_notifications/types';
 import { debugPrint } from '../platform/logger/debug_print';
+import { logger } from '../platform/logger/logger';
 import type { PushMessage } from '../platform/push_messaging/types';
 import { services } from '../platform/services';
 import { HomePage } from '../screens/home/home_page';
@@ -52,7 +53,7 @@ export function pushNotificationId(message: PushMessage, arrivedAt: number): num
 
 /** Screens open without waiting; a failure to open one is logged. */
 function opening(screen: Promise<void>): void {
-  screen.catch((error: unknown) => debugPrint(`Tolvar open error ${String(error)}`));
+  screen.catch((error: unknown) => logger.e(error));
 }
 
 const plain = (value: unknown) => (value === null || value === undefined ? 'null' : JSON.stringify(value));
@@ -118,7 +119,7 @@ export class MessagingHandler {
         details: HIGH_IMPORTANCE_DETAILS,
         payload: JSON.stringify(message.data),
       })
-      .catch((error: unknown) => debugPrint(`Tolvar fcm show error ${String(error)}`));
+      .catch((error: unknown) => logger.e(error));
   }
 }
 

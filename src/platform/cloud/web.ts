@@ -1,11 +1,13 @@
 /**
  * The browser's cloud: the local cloud over IndexedDB. A build's PBKDF2 work factor can be lowered
- * with VITE_PBKDF2_ITERATIONS (browser tests only); it stays at the recommended default otherwise.
+ * with VITE_PBKDF2_ITERATIONS (test builds only: a production build below the minimum is refused);
+ * it stays at the recommended default otherwise.
  */
 import { webClock } from '../clock/web';
 import { debugPrint } from '../logger/debug_print';
 import { IndexedDbKeyValueStore } from './local/key_value_store';
-import { createLocalCloud, pbkdf2IterationsSetting } from './local/local_cloud';
+import { createLocalCloud } from './local/local_cloud';
+import { pbkdf2IterationsSetting } from './local/password_hash';
 import type { CloudAnalytics, CloudApp, CloudAuth, CloudDatabase } from './types';
 
 const localCloud = createLocalCloud({

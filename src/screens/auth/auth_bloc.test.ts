@@ -17,6 +17,8 @@ import { installServices } from '../../platform/services';
 import { createFakeSocialSignIn, type FakeSocialSignInOptions } from '../../platform/social_sign_in/fake';
 import { createFakeToast } from '../../platform/toast/fake';
 import { navRouter } from '../../router';
+import { Language } from '../../utils/language';
+import { LanguageUtil } from '../../utils/language_util';
 import { AuthBloc, messageForFailure, type ExistUserState, type InitErrorState } from './auth_bloc';
 import { AuthWidget } from './auth_widget';
 import { RegistrationBloc } from './registration_bloc';
@@ -98,13 +100,62 @@ describe('the failure messages', () => {
     [new CloudAuthError('network_error', 'Network error.'), CHECK_INET],
     [
       new CloudAuthError('email-already-in-use', 'The email address is already in use by another account.'),
-      'The email address is already in use by another account.',
+      'This email address is already used by another account.',
+    ],
+    [new CloudAuthError('weak-password', 'The given password is invalid.'), 'At least 6 characters'],
+    [
+      new CloudAuthError('password-reset-required', 'The password must be reset.'),
+      "This account's password was stored in a form that is no longer safe, so it cannot be checked. Please reset your password.",
+    ],
+    [
+      new CloudAuthError('operation-not-allowed', 'Google sign-in is not available.', 'google.com'),
+      'Google sign-in is not available in this build.',
+    ],
+    [
+      new CloudAuthError('operation-not-allowed', 'Not enabled.', 'apple.com'),
+      'This sign-in method is not available in this build.',
+    ],
+    [
+      new CloudAuthError('user-disabled', 'The user account has been disabled.'),
+      'The user account has been disabled.',
     ],
     [new CloudAuthError('too-many-requests', ''), GENERIC],
     [new Error('disk full'), GENERIC],
     ['a thrown text', GENERIC],
   ])('%s shows %j', (failure, message) => {
     expect(messageForFailure(failure)).toBe(message);
+  });
+});
+
+describe("the failure messages in the user's language", () => {
+  afterEach(() => {
+    LanguageUtil.currentLanguage = null;
+    setAppStrings(VelmoraS.loadNow({ languageCode: 'en' }));
+  });
+
+  it.each([
+    [
+      Language.ru,
+      'С этого устройства нельзя отправить письмо для сброса пароля.',
+      'Вход через Google недоступен в этой версии приложения.',
+      'Неверный логин или пароль',
+    ],
+    [
+      Language.uk,
+      'З цього пристрою не можна надіслати лист для скидання пароля.',
+      'Вхід через Google недоступний у цій версії застосунку.',
+      'Неправильний логін або пароль',
+    ],
+  ])('%s', (language, noResetMail, noGoogle, wrongPassword) => {
+    LanguageUtil.currentLanguage = language;
+    setAppStrings(VelmoraS.loadNow({ languageCode: language.name }));
+    expect(
+      [
+        new CloudAuthError('reset-mail-unavailable', 'A password-reset mail cannot be sent on this device.'),
+        new CloudAuthError('operation-not-allowed', 'Google sign-in is not available.', 'google.com'),
+        new CloudAuthError('wrong-password', 'The password is invalid.'),
+      ].map(messageForFailure),
+    ).toEqual([noResetMail, noGoogle, wrongPassword]);
   });
 });
 
@@ -172,24 +223,16 @@ describe('the account bloc', () => {
     expect(cloud.auth.currentUser).toBeNull();
   });
 
-  it('sends the reset mail, and "Repeat login" returns to the form; an unknown address gets the service\'s message', async () => {
+  it('"Forgot your password?" says plainly that this device cannot send the mail, over the form', async () => {
     await registered();
     const bloc = new AuthBloc(false);
     const states = record(bloc);
     await until(states, 2);
     void bloc.onForgotClick(` ${EMAIL} `);
     await until(states, 4);
-    expect(states.slice(2)).toEqual(['LoadingState', 'ForgotSentState']);
-    expect((await cloud.outbox()).map((mail) => mail.to)).toEqual([EMAIL]);
-    void bloc.sendUpdateNoAuthState();
-    await until(states, 5);
-    expect(states[4]).toBe('NotAuthState');
-
-    void bloc.onForgotClick('nobody@example.com');
-    await until(states, 7);
-    expect(states.slice(5)).toEqual([
+    expect(states.slice(2)).toEqual([
       'LoadingState',
-      'ErrorState(There is no user record corresponding to this identifier. The user may have been deleted.)',
+      'ErrorState(A password-reset mail cannot be sent on this device.)',
     ]);
   });
 
@@ -209,14 +252,18 @@ describe('the account bloc', () => {
     [
       'a build without the provider says so',
       {
-        google: new CloudAuthError('operation-not-allowed', 'Google sign-in is not available in this build.'),
+        google: new CloudAuthError(
+          'operation-not-allowed',
+          'Google sign-in is not available in this build.',
+          'google.com',
+        ),
       },
       ['ErrorState(Google sign-in is not available in this build.)'],
     ],
     [
       'tokens go to the cloud under the veil, and its refusal shows',
       { google: { accessToken: ACCESS_TOKEN, idToken: ID_TOKEN } },
-      ['LoadingState', 'ErrorState(This sign-in method is not available in this build.)'],
+      ['LoadingState', 'ErrorState(Google sign-in is not available in this build.)'],
     ],
   ])('Google: %s', async (_case, options, after) => {
     restore();
@@ -245,14 +292,18 @@ describe('the account bloc', () => {
     ],
     [
       'unavailable',
-      new CloudAuthError('operation-not-allowed', 'Facebook sign-in is not available in this build.'),
+      new CloudAuthError(
+        'operation-not-allowed',
+        'Facebook sign-in is not available in this build.',
+        'facebook.com',
+      ),
       ['ErrorState(Facebook sign-in is not available in this build.)'],
       null,
     ],
     [
       'a success the cloud refuses',
       { status: 'success', message: null, accessToken: ACCESS_TOKEN },
-      ['LoadingState', 'ErrorState(This sign-in method is not available in this build.)'],
+      ['LoadingState', 'ErrorState(Facebook sign-in is not available in this build.)'],
       'debug facebook result.status = success',
     ],
   ])('Facebook %s', async (_case, facebook, after, line) => {
@@ -343,7 +394,7 @@ describe('closing after a sign-in', () => {
     await until(states, 4);
     expect(states.slice(2)).toEqual([
       'LoadingState',
-      'ErrorState(The email address is already in use by another account.)',
+      'ErrorState(This email address is already used by another account.)',
     ]);
     expect(cloud.auth.currentUser).toBeNull();
   });
