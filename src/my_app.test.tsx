@@ -9,9 +9,12 @@ import { createFakeHistory } from './platform/history/fake';
 import { createFakePreferences } from './platform/preferences/fake';
 import type { PreferenceValue } from './platform/preferences/types';
 import { installServices } from './platform/services';
+import { RootNavigator } from './root_navigator';
 import { Router } from './router';
 import { LessonsPage } from './screens/lessons/lessons_page';
-import { MealDetailsPage } from './screens/programs/nutrition/meal_plan/meal_details/meal_details_page';
+
+const openMealById = vi.hoisted(() => vi.fn<(mealId: string, calories: number) => Promise<void>>());
+vi.mock('./screens/programs/nutrition/meal_plan/meal_details/meal_details_opener', () => ({ openMealById }));
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -27,7 +30,7 @@ function setUp(stored: Record<string, PreferenceValue> = {}, withHome = true) {
   });
   router = new Router();
   if (withHome) router.setHome('home', () => false);
-  vi.spyOn(MyApp, 'navigatorKey', 'get').mockReturnValue(new NavigatorKey(router));
+  vi.spyOn(RootNavigator, 'navigatorKey', 'get').mockReturnValue(new NavigatorKey(router));
 }
 
 beforeEach(() => {
@@ -36,7 +39,7 @@ beforeEach(() => {
     opened.push(lesson.baseFileName);
     return Promise.resolve();
   });
-  vi.spyOn(MealDetailsPage, 'showById').mockImplementation((mealId, calories) => {
+  openMealById.mockImplementation((mealId, calories) => {
     opened.push(`meal ${mealId} for ${calories}`);
     return Promise.resolve();
   });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyApp } from '../my_app';
+import { RootNavigator } from '../root_navigator';
 import { NavigatorKey } from '../navigator_key';
 import { createFakeTime } from '../platform/clock/fake';
 import { createFakeCloud } from '../platform/cloud/fake';
@@ -55,7 +55,7 @@ beforeEach(() => {
   );
   vi.spyOn(HomePage, 'openMeditaion').mockImplementation(record('meditation'));
   vi.spyOn(LaunchUtil, 'showAppInMarket').mockImplementation((id) => record(`store ${id}`)());
-  vi.spyOn(MyApp, 'openLessonById').mockImplementation((id) => void opened.push(`lesson ${id}`));
+  vi.spyOn(RootNavigator, 'openLessonById').mockImplementation((id) => void opened.push(`lesson ${id}`));
 });
 afterEach(() => {
   restore();
@@ -75,7 +75,7 @@ describe('the notification-tap router', () => {
     ['a re-shown water message', '{"type":"open_watter"}', ['water clearStack=false']],
   ])('%s opens %j', (_case, payload, screens) => {
     const { key } = keyOf(true);
-    vi.spyOn(MyApp, 'navigatorKey', 'get').mockReturnValue(key);
+    vi.spyOn(RootNavigator, 'navigatorKey', 'get').mockReturnValue(key);
     routeNotificationPayload(payload, key);
     expect(opened).toEqual(screens);
     expect(printed[0]).toBe(`Tolvar configureSelectNotificationSubject payload: ${payload ?? 'null'}`);
@@ -132,7 +132,7 @@ describe('the push router', () => {
     [{ id: 'haircare1' }, true, []],
     [{}, true, []],
   ])('%j with a navigator: %s opens %j', (data, withHome, screens) => {
-    vi.spyOn(MyApp, 'navigatorKey', 'get').mockReturnValue(keyOf(withHome).key);
+    vi.spyOn(RootNavigator, 'navigatorKey', 'get').mockReturnValue(keyOf(withHome).key);
     MessagingHandler.parseMessageMap(data);
     expect(opened).toEqual(screens);
     expect(printed).toEqual([`Tolvar fcm data: ${JSON.stringify(data)}`]);
@@ -150,7 +150,7 @@ describe('push messaging', () => {
     const messaging = createFakePushMessaging(answers);
     const localNotifications = createFakeLocalNotifications();
     installServices({ pushMessaging: messaging, localNotifications });
-    vi.spyOn(MyApp, 'navigatorKey', 'get').mockReturnValue(keyOf(true).key);
+    vi.spyOn(RootNavigator, 'navigatorKey', 'get').mockReturnValue(keyOf(true).key);
     MessagingHandler.init();
     return { messaging, localNotifications };
   }

@@ -10,8 +10,10 @@ import { NewWidget } from '../../widgets/labels';
 import { ListHorizontalItem } from '../../widgets/list_horizontal_item';
 import { QorCardBox } from '../../widgets/qor_card_box';
 import { TapWidget } from '../../widgets/tap_widget';
+import { openMeditation } from '../programs/meditation/meditation_opener';
+import { openNutrition } from '../programs/nutrition/nutrition_opener';
+import { openSport } from '../programs/sport/sport_opener';
 import { openLessons } from '../section_openers';
-import { openPendingSection } from '../pending_sections';
 import { HomeAppbar } from './home_appbar';
 import { HomeBloc, type InitHomeState } from './home_bloc';
 import styles from './home_page.module.css';
@@ -36,7 +38,7 @@ export class HomePage extends BaseWidget<HomeBloc> {
               'assets/drawables/sport.png',
               false,
               8,
-              () => openPendingSection('SportListLessonPage'),
+              () => void openSport(),
             )}
             {this.buildProgramTile(
               appStrings.home_meditations_and_breathing,
@@ -50,7 +52,7 @@ export class HomePage extends BaseWidget<HomeBloc> {
               'assets/drawables/food_main.png',
               state.showLabelNutrition,
               4,
-              () => openPendingSection('NutritionPage'),
+              () => void openNutrition(),
               appStrings.nutrition_description,
             )}
             <h2 className={styles.heading} style={HomePage.getLabelTextStyle()}>
@@ -138,8 +140,7 @@ export class HomePage extends BaseWidget<HomeBloc> {
 
   /** Opens the meditation section; also the push-message route "open_meditation". */
   static openMeditaion(): Promise<void> {
-    openPendingSection('MeditationListPage');
-    return Promise.resolve();
+    return openMeditation();
   }
 
   /** The back action at home runs the exit chain and never pops the home route. */
