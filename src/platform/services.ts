@@ -12,7 +12,7 @@ import { webAudioService } from './audio_service/web';
 import type { Clock, Scheduler } from './clock/types';
 import { webClock, webScheduler } from './clock/web';
 import type { CloudAnalytics, CloudApp, CloudAuth, CloudDatabase } from './cloud/types';
-import { webCloudAnalytics, webCloudApp, webCloudAuth, webCloudDatabase } from './cloud/web';
+import { createWebCloud } from './cloud/web';
 import type { DeepLinks } from './deep_links/types';
 import { webDeepLinks } from './deep_links/web';
 import type { DeviceLocale } from './device_locale/types';
@@ -71,6 +71,8 @@ export type Services = {
   ads: Ads;
 };
 
+const webCloud = createWebCloud(webClock);
+
 const webServices: Services = {
   preferences: webPreferences,
   clock: webClock,
@@ -79,11 +81,11 @@ const webServices: Services = {
   toast: webToast,
   nativeCompanion: webNativeCompanion,
   appExit: webAppExit,
-  cloudApp: webCloudApp,
-  cloudAuth: webCloudAuth,
-  cloudDatabase: webCloudDatabase,
+  cloudApp: webCloud.app,
+  cloudAuth: webCloud.auth,
+  cloudDatabase: webCloud.database,
   socialSignIn: webSocialSignIn,
-  analytics: webCloudAnalytics,
+  analytics: webCloud.analytics,
   pushMessaging: webPushMessaging,
   // Its timers follow the clock and scheduler in use (fakes in tests), read at call time.
   localNotifications: createWebLocalNotifications({
