@@ -1,7 +1,10 @@
 // @vitest-environment node
+import { resolve } from 'node:path';
 import { ESLint } from 'eslint';
+import ts from 'typescript';
 import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
+import { findImportCycles, importGraph, projectFiles } from './testing/import_graph';
 
 // The project's own configuration, without type information: the fixtures are not files of the project.
 const eslint = new ESLint({
@@ -75,5 +78,38 @@ describe('the architecture rules of the lint configuration', () => {
     ['src/utils/a.ts', 'export const d = new Date(0);'],
   ])('%s: %s is allowed', async (filePath, code) => {
     expect(await ruleErrors(filePath, code)).toEqual([]);
+  });
+});
+
+describe('import cycles', () => {
+  it('there are none among the modules of the app', () => {
+    const { files, options } = projectFiles(resolve('tsconfig.app.json'));
+    const src = `${resolve('src')}/`;
+    const cycles = findImportCycles(importGraph(files, options)).map((cycle) =>
+      cycle.map((file) => file.replace(src, '')).join(' → '),
+    );
+    expect(cycles).toEqual([]);
+  });
+
+  it('are found through re-exports and type imports, but not through import()', () => {
+    const fixture = new Map([
+      ['/app/home.ts', "import { open } from './opener';"],
+      ['/app/opener.ts', "export const open = () => import('./section');"],
+      ['/app/section.ts', "import { open } from './opener';\nimport type { Row } from './rows';"],
+      ['/app/rows.ts', "export * from './store';"],
+      ['/app/store.ts', "import type { Section } from './section';"],
+    ]);
+    const host = {
+      fileExists: (path: string) => fixture.has(path),
+      readFile: (path: string) => fixture.get(path),
+    };
+    const graph = importGraph(
+      [...fixture.keys()],
+      { moduleResolution: ts.ModuleResolutionKind.Bundler },
+      host,
+    );
+    expect(findImportCycles(graph)).toEqual([
+      ['/app/section.ts', '/app/rows.ts', '/app/store.ts', '/app/section.ts'],
+    ]);
   });
 });

@@ -7,7 +7,7 @@ import { debugPrint } from '../../platform/logger/debug_print';
 import { navRouter } from '../../router';
 import { AppBar } from '../../widgets/app_bar';
 import { TapWidget } from '../../widgets/tap_widget';
-import { LessonsPage } from '../lessons/lessons_page';
+import { openLessonDetails } from '../lessons/opening_a_lesson';
 import { EmptySearchState, highlightPieces, LessonsSearchState, SearchBlock } from './search_block';
 import styles from './search.module.css';
 
@@ -44,7 +44,7 @@ export class SearchPage extends BaseWidget<SearchBlock> {
         <ul className={styles.results}>
           {state.lessons.map((lesson) => (
             <li key={lesson.baseFileName}>
-              <TapWidget className={styles.result} onTap={() => LessonsPage.openLessonDetails(lesson, null)}>
+              <TapWidget className={styles.result} onTap={() => openLessonDetails(lesson, null)}>
                 {SearchPage.buildText(lesson.getName(), state.query)}
               </TapWidget>
             </li>
