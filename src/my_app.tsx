@@ -1,6 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
 import { BaseWidget } from './base/base_widget';
-import type { BaseState } from './base/base_state';
 import { buildSettings } from './build_settings';
 import { configureSelectNotificationSubject, MessagingHandler } from './firebase/messaging_handler';
 import { localeName, VelmoraS, type AppLocale } from './generated/l10n';
@@ -116,8 +115,8 @@ export class MyApp extends BaseWidget<MainBlock> {
     }
   }
 
-  buildWidget(state: BaseState): ReactNode {
-    return <RootView locale={(state as MainState).locale} />;
+  buildWidget(state: MainState): ReactNode {
+    return <RootView locale={state.locale} />;
   }
 }
 

@@ -1,7 +1,6 @@
 import type { FormEvent, ReactNode } from 'react';
 import { appStrings } from '../../app_strings';
 import { BaseWidget } from '../../base/base_widget';
-import type { BaseState } from '../../base/base_state';
 import { logger } from '../../platform/logger/logger';
 import { navRouter } from '../../router';
 import { QorColors } from '../../utils/qor_style';
@@ -11,10 +10,10 @@ import { SliverScrollView } from '../../widgets/sliver_scroll_view';
 import {
   AuthBloc,
   ExistUserState,
-  ForgotSentState,
   InitErrorState,
   InitState,
   NotAuthState,
+  type AuthState,
 } from './auth_bloc';
 import { AuthFormController, AuthModel } from './auth_form';
 import {
@@ -83,15 +82,8 @@ export class AuthWidget extends BaseWidget<AuthBloc> {
     return popWithResultWhenSignedIn(this.bloc);
   }
 
-  buildWidget(state: BaseState): ReactNode {
+  buildWidget(state: AuthState): ReactNode {
     const signedIn = state instanceof ExistUserState;
-    const known =
-      state instanceof InitState ||
-      state instanceof InitErrorState ||
-      state instanceof NotAuthState ||
-      signedIn ||
-      state instanceof ForgotSentState;
-    if (!known) return <Centered>Loading</Centered>;
     return (
       <div className={styles.screen}>
         <AppBar
@@ -104,7 +96,7 @@ export class AuthWidget extends BaseWidget<AuthBloc> {
     );
   }
 
-  private buildContent(state: BaseState): ReactNode {
+  private buildContent(state: AuthState): ReactNode {
     if (state instanceof InitState) return <AuthInitStateWidget />;
     if (state instanceof InitErrorState) {
       return (

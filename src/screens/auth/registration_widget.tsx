@@ -1,10 +1,9 @@
 import type { FormEvent, ReactNode } from 'react';
 import { appStrings } from '../../app_strings';
 import { BaseWidget } from '../../base/base_widget';
-import type { BaseState } from '../../base/base_state';
 import { logger } from '../../platform/logger/logger';
 import { AppBar } from '../../widgets/app_bar';
-import { ExistUserState, InitErrorState, NotAuthState } from './auth_bloc';
+import { ExistUserState, InitErrorState, NotAuthState, type AuthState } from './auth_bloc';
 import { AuthFormController, AuthModel } from './auth_form';
 import { AuthFormViews, ExistUserStateWidget, popWithResultWhenSignedIn } from './auth_form_views';
 import styles from './auth_widget.module.css';
@@ -19,7 +18,7 @@ export class RegistrationWidget extends BaseWidget<RegistrationBloc> {
     return popWithResultWhenSignedIn(this.bloc);
   }
 
-  buildWidget(state: BaseState): ReactNode {
+  buildWidget(state: AuthState): ReactNode {
     if (state instanceof NotAuthState) return this.notAuthState(state);
     if (state instanceof ExistUserState) {
       return (

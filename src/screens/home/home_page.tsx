@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { appStrings } from '../../app_strings';
 import { BaseWidget } from '../../base/base_widget';
-import type { BaseState } from '../../base/base_state';
 import { LessonType } from '../../lessons/lesson_type';
 import { LocalizationWidget } from '../../localization_widget';
 import { QorColors } from '../../utils/qor_style';
@@ -23,8 +22,8 @@ const cardDecoration = { background: QorColors.listCardFill, borderRadius: 8 };
 const tileTitleStyle = { fontSize: 16, fontWeight: 500 };
 
 export class HomePage extends BaseWidget<HomeBloc> {
-  buildWidget(state: BaseState): ReactNode {
-    return this.buildInitHomeStateWidget(state as InitHomeState);
+  buildWidget(state: InitHomeState): ReactNode {
+    return this.buildInitHomeStateWidget(state);
   }
 
   buildInitHomeStateWidget(state: InitHomeState): ReactNode {

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { appStrings } from '../../app_strings';
 import { BaseWidget } from '../../base/base_widget';
-import type { BaseState } from '../../base/base_state';
 import type { LessonModel } from '../../lessons/lesson_model';
 import type { LessonType } from '../../lessons/lesson_type';
 import { BannerAdWidget } from '../../monetization/ads/banner_ad_widget';
@@ -19,7 +18,7 @@ import { openSearch } from '../search/search_page';
 import { FavoriteWidget, StarIcon } from './favorite_widget';
 import { withBanners } from './lesson_cards';
 import styles from './lessons.module.css';
-import { LessonsBloc, LessonsState, PROMOTION_FILE_NAME } from './lessons_bloc';
+import { LessonsBloc, LessonsState, PROMOTION_FILE_NAME, type InitState } from './lessons_bloc';
 import { openLessonDetails, pushLessonDetails, showRateDialog } from './opening_a_lesson';
 
 export class LessonsPage extends BaseWidget<LessonsBloc> {
@@ -30,7 +29,7 @@ export class LessonsPage extends BaseWidget<LessonsBloc> {
     super(bloc);
   }
 
-  buildWidget(state: BaseState): ReactNode {
+  buildWidget(state: InitState | LessonsState): ReactNode {
     const lessonsState = state instanceof LessonsState ? state : null;
     return (
       <div className={styles.screen}>
