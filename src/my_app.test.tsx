@@ -1,16 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LessonModel } from './lessons/lesson_model';
 import { MainBlock } from './main_block';
 import { MyApp } from './my_app';
-import { NavigatorKey } from './navigator_key';
 import { createFakeCloud } from './platform/cloud/fake';
 import { createFakeDeepLinks } from './platform/deep_links/fake';
 import { createFakeHistory } from './platform/history/fake';
 import { createFakePreferences } from './platform/preferences/fake';
 import type { PreferenceValue } from './platform/preferences/types';
 import { installServices } from './platform/services';
-import { RootNavigator } from './root_navigator';
-import { Router } from './router';
+import { navRouter } from './router';
 import { LessonsPage } from './screens/lessons/lessons_page';
 
 const openMealById = vi.hoisted(() => vi.fn<(mealId: string, calories: number) => Promise<void>>());
@@ -19,18 +17,14 @@ vi.mock('./screens/programs/nutrition/meal_plan/meal_details/meal_details_opener
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 let opened: string[];
-let restore: () => void;
-let router: Router;
 
 function setUp(stored: Record<string, PreferenceValue> = {}, withHome = true) {
-  restore = installServices({
+  installServices({
     preferences: createFakePreferences(stored),
     history: createFakeHistory(),
     analytics: createFakeCloud().analytics,
   });
-  router = new Router();
-  if (withHome) router.setHome('home', () => false);
-  vi.spyOn(RootNavigator, 'navigatorKey', 'get').mockReturnValue(new NavigatorKey(router));
+  if (withHome) navRouter.setHome('home', () => false);
 }
 
 beforeEach(() => {
@@ -43,10 +37,6 @@ beforeEach(() => {
     opened.push(`meal ${mealId} for ${calories}`);
     return Promise.resolve();
   });
-});
-afterEach(() => {
-  restore();
-  vi.restoreAllMocks();
 });
 
 describe('links', () => {
@@ -75,9 +65,9 @@ describe('links', () => {
     MyApp.openLessonById('facecare70');
     await settle();
     expect(opened).toEqual([]);
-    router.setHome('home', () => false);
+    navRouter.setHome('home', () => false);
     await settle();
-    void router.push('page', 'Other');
+    void navRouter.push('page', 'Other');
     await settle();
     expect(opened).toEqual(['facecare70.json']);
   });

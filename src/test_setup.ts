@@ -1,10 +1,8 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { setDebugPrintSink } from './platform/logger/debug_print';
-import { logger } from './platform/logger/logger';
+import { resetAppForTest } from './testing/reset_app';
 
-// Tests that read printed lines install their own sink.
-setDebugPrintSink(() => {});
-logger.setOutput(() => {});
-
+resetAppForTest();
+// Hooks after a test run last registered first: the views unmount, then the app is reset.
+afterEach(() => resetAppForTest());
 afterEach(() => cleanup());

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createFakeToast } from '../platform/toast/fake';
 import { installServices } from '../platform/services';
 import { BaseBloc } from './base_bloc';
@@ -70,12 +70,10 @@ describe('bloc stream', () => {
 
 describe('page', () => {
   let toast: ReturnType<typeof createFakeToast>;
-  let restore: () => void;
   beforeEach(() => {
     toast = createFakeToast();
-    restore = installServices({ toast });
+    installServices({ toast });
   });
-  afterEach(() => restore());
 
   it('first shows the current state, then settles on the latest', async () => {
     const bloc = new CountBloc();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RootNavigator } from '../root_navigator';
 import { NavigatorKey } from '../navigator_key';
 import { createFakeTime } from '../platform/clock/fake';
@@ -21,7 +21,6 @@ const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 let time: ReturnType<typeof createFakeTime>;
 let printed: string[];
 let opened: string[];
-let restore: () => void;
 
 /** A navigator key whose navigator has its home route, or has none yet. */
 function keyOf(withHome: boolean): { key: NavigatorKey; router: Router } {
@@ -34,17 +33,13 @@ beforeEach(() => {
   time = createFakeTime(1_000);
   printed = [];
   opened = [];
-  const restoreServices = installServices({
+  installServices({
     clock: time.clock,
     scheduler: time.scheduler,
     history: createFakeHistory(),
     analytics: createFakeCloud().analytics,
   });
-  const previousSink = setDebugPrintSink((line) => printed.push(line));
-  restore = () => {
-    restoreServices();
-    setDebugPrintSink(previousSink);
-  };
+  setDebugPrintSink((line) => printed.push(line));
   const record = (name: string) => () => {
     opened.push(name);
     return Promise.resolve();
@@ -56,10 +51,6 @@ beforeEach(() => {
   vi.spyOn(HomePage, 'openMeditaion').mockImplementation(record('meditation'));
   vi.spyOn(LaunchUtil, 'showAppInMarket').mockImplementation((id) => record(`store ${id}`)());
   vi.spyOn(RootNavigator, 'openLessonById').mockImplementation((id) => void opened.push(`lesson ${id}`));
-});
-afterEach(() => {
-  restore();
-  vi.restoreAllMocks();
 });
 
 describe('the notification-tap router', () => {
