@@ -1,9 +1,5 @@
 import { expect, test, type BrowserContext, type Page, type Worker } from '@playwright/test';
-import { openApp } from './pages';
-
-const OIL_PULLING = 'Oil pulling: why and how to do it?';
-
-const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
+import { OIL_PULLING, openApp, topPage } from './pages';
 
 type Shown = { title: string; body: string; tag: string; data: unknown };
 
@@ -80,7 +76,7 @@ test('a push message in the foreground shows a notification, whose tap opens the
 
   await tapFirstNotification(context);
   await expect(
-    top(page, 'LessonDetailsPage').getByRole('heading', { name: OIL_PULLING }).first(),
+    topPage(page, 'LessonDetailsPage').getByRole('heading', { name: OIL_PULLING }).first(),
   ).toBeVisible();
 });
 
