@@ -31,6 +31,7 @@ const velmora = {
     'test-imports': restrictedImports,
     'screen-imports': restrictedImports,
     'program-entries': restrictedImports,
+    'pure-rules': restrictedImports,
   },
 };
 
@@ -146,6 +147,26 @@ export default tseslint.config(
               regex: UI_MODULE,
               message: 'Data never imports a page, a bloc, an opener or the navigator: they import it.',
             },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Rules are pure functions of their arguments, tested as tables of cases without React or fakes.
+    files: ['src/**/*_rules.ts'],
+    ignores: TEST_FILES,
+    rules: {
+      'velmora/pure-rules': [
+        'error',
+        {
+          patterns: [
+            { regex: '^react', message: 'Rules are pure: no React.' },
+            {
+              regex: String.raw`(^|/)(platform|firebase)(/|$)`,
+              message: 'Rules are pure: the bloc runs the services and hands the rules their values.',
+            },
+            { regex: UI_MODULE, message: 'Rules are pure: they never reach a screen or the navigator.' },
           ],
         },
       ],

@@ -100,6 +100,7 @@ try {
   });
   const times = [];
   let jsBytes = 0;
+  const homeScripts = [];
   for (let i = 0; i < LOADS; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
@@ -111,7 +112,10 @@ try {
     await page.waitForFunction(() => performance.getEntriesByName('home-first-frame').length > 0);
     times.push(await page.evaluate(() => performance.getEntriesByName('home-first-frame')[0].startTime));
     if (i === 0) {
-      for (const response of scripts) jsBytes += gzipSync(await response.body()).length;
+      for (const response of scripts) {
+        jsBytes += gzipSync(await response.body()).length;
+        homeScripts.push(basename(new URL(response.url()).pathname));
+      }
     }
     await context.close();
   }
@@ -119,6 +123,11 @@ try {
   const median = (times[LOADS / 2 - 1] + times[LOADS / 2]) / 2;
   console.log(`home first frame, median of ${LOADS} cold loads: ${median.toFixed(0)} ms`);
   console.log(`JavaScript loaded by the home route: ${(jsBytes / 1024).toFixed(1)} KiB gzip`);
+  // A program's section is a chunk of its own (`*_section-<hash>.js`), loaded by its entry on first use.
+  const sections = homeScripts.filter((name) => /_section-[\w-]+\.js$/.test(name));
+  console.log(
+    `program sections loaded by the home route: ${sections.length === 0 ? 'none' : sections.join(', ')}`,
+  );
   try {
     await benchArticleViews(browser);
   } finally {

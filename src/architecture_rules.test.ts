@@ -54,6 +54,13 @@ describe('the architecture rules of the lint configuration', () => {
       "import { x } from '../programs/sport/sport_section';",
       'velmora/program-entries',
     ],
+    // Rules are pure.
+    [
+      'src/screens/programs/water/water_rules.ts',
+      "import { services } from '../../../platform/services';",
+      'velmora/pure-rules',
+    ],
+    ['src/screens/programs/water/water_rules.ts', "import { useState } from 'react';", 'velmora/pure-rules'],
     // Time, timers and storage.
     ['src/utils/a.ts', 'export const t = Date.now();', 'no-restricted-properties'],
     ['src/utils/a.ts', 'export const d = new Date();', 'no-restricted-syntax'],
@@ -72,6 +79,7 @@ describe('the architecture rules of the lint configuration', () => {
     ['src/utils/a.test.ts', "import { createFakeToast } from '../platform/toast/fake';"],
     ['src/screens/programs/water/water_store.ts', "import { x } from './water_rules';"],
     ['src/screens/programs/water/water_page.tsx', "import { x } from './water_bloc';"],
+    ['src/screens/programs/water/water_rules.ts', "import { x } from './water_model';"],
     ['src/my_app.tsx', "import { x } from './screens/programs/water/water_naigator';"],
     ['src/platform/clock/web.ts', 'export const t = Date.now();'],
     ['src/utils/a.ts', 'export const d = new Date(0);'],

@@ -1,6 +1,8 @@
 /**
  * The one place where the platform adapters are chosen. Everything else reads `services`;
- * unit tests install fakes with `installServices`.
+ * unit tests install fakes with `installServices`. An adapter over a heavy engine (SQLite, the audio
+ * layer, Lottie, video) loads the engine with `import()` on its first use, so choosing it here costs
+ * the home route nothing.
  */
 import { createFakeAds } from './ads/fake';
 import type { Ads } from './ads/types';
