@@ -42,6 +42,8 @@ import { webSocialSignIn } from './social_sign_in/web';
 import type { AppStore } from './store/types';
 import { webAppStore } from './store/web';
 import type { ShareSheet } from './share/types';
+import type { Sql } from './sql/types';
+import { webSql } from './sql/web';
 import { webShareSheet } from './share/web';
 import type { Toast } from './toast/types';
 import { webToast } from './toast/web';
@@ -71,6 +73,7 @@ export type Services = {
   installedApps: InstalledApps;
   http: Http;
   ads: Ads;
+  sql: Sql;
 };
 
 const webCloud = createWebCloud(webClock);
@@ -105,6 +108,8 @@ const webServices: Services = {
   http: webHttp,
   // A demo build can show placeholder ads that always fill (VITE_ADS=fake).
   ads: import.meta.env.VITE_ADS === 'fake' ? createFakeAds({ dismissOnShow: true }) : webAds,
+  // Loads its worker and the engine with the first open, never at start.
+  sql: webSql,
 };
 
 /** The services in use. Read its fields at call time (not at import), so installed fakes take effect. */
