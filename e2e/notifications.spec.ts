@@ -1,9 +1,5 @@
 import { expect, test, type BrowserContext, type Page, type Worker } from '@playwright/test';
-import { openApp } from './pages';
-
-const OIL_PULLING = 'Oil pulling: why and how to do it?';
-
-const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
+import { OIL_PULLING, openApp, topPage } from './pages';
 
 type Shown = { title: string; body: string; tag: string; data: unknown };
 
@@ -80,7 +76,7 @@ test('a push message in the foreground shows a notification, whose tap opens the
 
   await tapFirstNotification(context);
   await expect(
-    top(page, 'LessonDetailsPage').getByRole('heading', { name: OIL_PULLING }).first(),
+    topPage(page, 'LessonDetailsPage').getByRole('heading', { name: OIL_PULLING }).first(),
   ).toBeVisible();
 });
 
@@ -132,7 +128,7 @@ test.describe('a notification tap that starts the app opens its screen', () => {
       await page.goto(launchTap(payload));
       if (opens === OIL_PULLING) {
         await expect(
-          top(page, 'LessonDetailsPage').getByRole('heading', { name: OIL_PULLING }).first(),
+          topPage(page, 'LessonDetailsPage').getByRole('heading', { name: OIL_PULLING }).first(),
         ).toBeVisible();
       } else {
         await expect(page.getByRole('status').getByText(opens)).toBeVisible();
@@ -178,7 +174,7 @@ test.describe('a push message whose tap starts the app opens its screen', () => 
       await launchWith(page, { data: { type, id: 'facecare70' } });
       if (opens === OIL_PULLING) {
         await expect(
-          top(page, 'LessonDetailsPage').getByRole('heading', { name: OIL_PULLING }).first(),
+          topPage(page, 'LessonDetailsPage').getByRole('heading', { name: OIL_PULLING }).first(),
         ).toBeVisible();
       } else {
         await expect(page.getByRole('status').getByText(opens)).toBeVisible();

@@ -144,6 +144,7 @@ try {
   });
   const times = [];
   let jsBytes = 0;
+  const homeScripts = [];
   const sqlFiles = sqlFilesOfBuild();
   const sqlLoaded = new Set();
   let sqlWorkers = 0;
@@ -164,6 +165,7 @@ try {
       for (const response of scripts) {
         const body = await response.body();
         jsBytes += gzipSync(body).length;
+        homeScripts.push(basename(new URL(response.url()).pathname));
         const text = body.toString('utf8');
         if (SQL_MARKERS.some((marker) => text.includes(marker))) sqlLoaded.add(response.url());
       }
@@ -174,6 +176,14 @@ try {
   const median = (times[LOADS / 2 - 1] + times[LOADS / 2]) / 2;
   console.log(`home first frame, median of ${LOADS} cold loads: ${median.toFixed(0)} ms`);
   console.log(`JavaScript loaded by the home route: ${(jsBytes / 1024).toFixed(1)} KiB gzip`);
+  // A program's section is a chunk of its own (`*_section-<hash>.js`), loaded by its entry on first use.
+  const sections = homeScripts.filter((name) => /_section-[\w-]+\.js$/.test(name));
+  if (sections.length > 0) process.exitCode = 1;
+  console.log(
+    sections.length === 0
+      ? 'program sections loaded by the home route: none'
+      : `FAILED: the home route loads program sections: ${sections.join(', ')}`,
+  );
   if (sqlFiles.length === 0)
     throw new Error('no SQL layer files found in the build: the check would prove nothing');
   if (sqlLoaded.size > 0 || sqlWorkers > 0) {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { BaseBloc } from './base/base_bloc';
 import { BaseState } from './base/base_state';
 import { BaseWidget } from './base/base_widget';
@@ -39,27 +39,20 @@ let history: ReturnType<typeof createFakeHistory>;
 let cloud: ReturnType<typeof createFakeCloud>;
 let printed: string[];
 let homeBackPresses: number;
-let restore: () => void;
 
 beforeEach(() => {
   history = createFakeHistory();
   cloud = createFakeCloud();
   printed = [];
   homeBackPresses = 0;
-  restore = installServices({ history, analytics: cloud.analytics, scheduler: createFakeTime().scheduler });
-  const previousSink = setDebugPrintSink((line) => printed.push(line));
-  const restoreServices = restore;
-  restore = () => {
-    restoreServices();
-    setDebugPrintSink(previousSink);
-  };
+  installServices({ history, analytics: cloud.analytics, scheduler: createFakeTime().scheduler });
+  setDebugPrintSink((line) => printed.push(line));
   router = new Router();
   router.setHome('home', () => {
     homeBackPresses++;
     return false;
   });
 });
-afterEach(() => restore());
 
 const names = () => router.routes.value.map((route) => route.name ?? 'home');
 

@@ -122,6 +122,22 @@ export class Router {
     return this.routes.value[0] === route;
   }
 
+  /**
+   * Closes every route, the home route too, and forgets the history it followed, as before the
+   * start. Unit tests start the app many times over in one process.
+   */
+  resetForTest(): void {
+    const routes = [...this.routes.value].reverse();
+    this.routes.next([]);
+    this.leaving.next([]);
+    for (const route of routes) this.closeRoute(route, undefined);
+    this.browserDepth = 0;
+    this.pendingMoves = 0;
+    this.whenSettled.length = 0;
+    this.attached = false;
+    if (this.built.value) this.built.next(false);
+  }
+
   /** Pops the top route (never the home route), completing it with `result`. */
   pop(result?: unknown): void {
     if (this.popRoute(result)) this.syncHistory();

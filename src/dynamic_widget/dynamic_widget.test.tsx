@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setAppStrings } from '../app_strings';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { VelmoraS } from '../generated/l10n';
 import { LocalizationScope } from '../generated/localization_scope';
 import { createFakeTime } from '../platform/clock/fake';
@@ -18,29 +17,17 @@ import { MalformedBodyError } from './element_reader';
 let printed: string[];
 let logged: string[];
 let launcher: ReturnType<typeof createFakeLauncher>;
-let restore: () => void;
-
-beforeAll(() => {
-  // The app's one navigator, as the photo view uses it, over a history of our own.
-  installServices({ history: createFakeHistory(), scheduler: createFakeTime().scheduler });
-  navRouter.setHome('home', () => false);
-});
 
 beforeEach(() => {
-  setAppStrings(new VelmoraS());
   printed = [];
   logged = [];
   launcher = createFakeLauncher();
-  const restoreServices = installServices({ launcher });
-  const previousSink = setDebugPrintSink((line) => printed.push(line));
+  installServices({ launcher, history: createFakeHistory(), scheduler: createFakeTime().scheduler });
+  setDebugPrintSink((line) => printed.push(line));
   logger.setOutput((_level, message) => logged.push(message));
-  restore = () => {
-    restoreServices();
-    setDebugPrintSink(previousSink);
-    logger.setOutput(() => {});
-  };
+  // The app's one navigator, as the photo view uses it, over a history of our own.
+  navRouter.setHome('home', () => false);
 });
-afterEach(() => restore());
 
 function build(body: unknown) {
   return new DynamicWidgetBuilder().buildWidgetsFromJson(

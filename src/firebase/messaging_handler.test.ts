@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyApp } from '../my_app';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { RootNavigator } from '../root_navigator';
 import { NavigatorKey } from '../navigator_key';
 import { createFakeTime } from '../platform/clock/fake';
 import { createFakeCloud } from '../platform/cloud/fake';
@@ -21,7 +21,6 @@ const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 let time: ReturnType<typeof createFakeTime>;
 let printed: string[];
 let opened: string[];
-let restore: () => void;
 
 /** The navigator gets its home route and is drawn. */
 function build(router: Router): void {
@@ -40,17 +39,13 @@ beforeEach(() => {
   time = createFakeTime(1_000);
   printed = [];
   opened = [];
-  const restoreServices = installServices({
+  installServices({
     clock: time.clock,
     scheduler: time.scheduler,
     history: createFakeHistory(),
     analytics: createFakeCloud().analytics,
   });
-  const previousSink = setDebugPrintSink((line) => printed.push(line));
-  restore = () => {
-    restoreServices();
-    setDebugPrintSink(previousSink);
-  };
+  setDebugPrintSink((line) => printed.push(line));
   const record = (name: string) => () => {
     opened.push(name);
     return Promise.resolve();
@@ -61,11 +56,7 @@ beforeEach(() => {
   );
   vi.spyOn(HomePage, 'openMeditaion').mockImplementation(record('meditation'));
   vi.spyOn(LaunchUtil, 'showAppInMarket').mockImplementation((id) => record(`store ${id}`)());
-  vi.spyOn(MyApp, 'openLessonById').mockImplementation((id) => void opened.push(`lesson ${id}`));
-});
-afterEach(() => {
-  restore();
-  vi.restoreAllMocks();
+  vi.spyOn(RootNavigator, 'openLessonById').mockImplementation((id) => void opened.push(`lesson ${id}`));
 });
 
 describe('the notification-tap router', () => {
@@ -81,7 +72,7 @@ describe('the notification-tap router', () => {
     ['a re-shown water message', '{"type":"open_watter"}', ['water clearStack=false']],
   ])('%s opens %j', (_case, payload, screens) => {
     const { key } = keyOf(true);
-    vi.spyOn(MyApp, 'navigatorKey', 'get').mockReturnValue(key);
+    vi.spyOn(RootNavigator, 'navigatorKey', 'get').mockReturnValue(key);
     routeNotificationPayload(payload, key);
     expect(opened).toEqual(screens);
     expect(printed[0]).toBe(`Tolvar configureSelectNotificationSubject payload: ${payload ?? 'null'}`);
@@ -140,7 +131,7 @@ describe('the push router', () => {
     [{ id: 'haircare1' }, true, []],
     [{}, true, []],
   ])('%j with a navigator: %s opens %j', (data, withHome, screens) => {
-    vi.spyOn(MyApp, 'navigatorKey', 'get').mockReturnValue(keyOf(withHome).key);
+    vi.spyOn(RootNavigator, 'navigatorKey', 'get').mockReturnValue(keyOf(withHome).key);
     MessagingHandler.parseMessageMap(data);
     expect(opened).toEqual(screens);
     expect(printed).toEqual([`Tolvar fcm data: ${JSON.stringify(data)}`]);
@@ -158,7 +149,7 @@ describe('push messaging', () => {
     const messaging = createFakePushMessaging(answers);
     const localNotifications = createFakeLocalNotifications();
     installServices({ pushMessaging: messaging, localNotifications });
-    vi.spyOn(MyApp, 'navigatorKey', 'get').mockReturnValue(keyOf(true).key);
+    vi.spyOn(RootNavigator, 'navigatorKey', 'get').mockReturnValue(keyOf(true).key);
     MessagingHandler.init();
     return { messaging, localNotifications };
   }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createFakeCloud } from '../platform/cloud/fake';
 import { installServices } from '../platform/services';
 import { Language } from '../utils/language';
@@ -17,15 +17,6 @@ const lesson = (fields: Partial<LessonModelFields> = {}) =>
 
 const promotion = () =>
   lesson({ photo: 'assets/drawables/ic_quillard.png', baseFileName: 'quillard', titleEn: 'Quillard' });
-
-let languageBefore: typeof LanguageUtil.currentLanguage;
-beforeEach(() => {
-  languageBefore = LanguageUtil.currentLanguage;
-  LanguageUtil.currentLanguage = null;
-});
-afterEach(() => {
-  LanguageUtil.currentLanguage = languageBefore;
-});
 
 describe('a new lesson record', () => {
   it('is neither favourite nor new unless told it is new', () => {
@@ -74,13 +65,11 @@ describe('photo path and database id', () => {
 
 describe('analytics', () => {
   let cloud: ReturnType<typeof createFakeCloud>;
-  let restore: () => void;
 
   beforeEach(() => {
     cloud = createFakeCloud();
-    restore = installServices({ analytics: cloud.analytics });
+    installServices({ analytics: cloud.analytics });
   });
-  afterEach(() => restore());
 
   it.each([
     ['Ear care', 'Ear_care'],

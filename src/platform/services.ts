@@ -1,6 +1,8 @@
 /**
  * The one place where the platform adapters are chosen. Everything else reads `services`;
- * unit tests install fakes with `installServices`.
+ * unit tests install fakes with `installServices`. An adapter over a heavy engine (SQLite, the audio
+ * layer, Lottie, video) loads the engine with `import()` on its first use, so choosing it here costs
+ * the home route nothing.
  */
 import { createFakeAds } from './ads/fake';
 import type { Ads } from './ads/types';
@@ -12,7 +14,7 @@ import { webAudioService } from './audio_service/web';
 import type { Clock, Scheduler } from './clock/types';
 import { webClock, webScheduler } from './clock/web';
 import type { CloudAnalytics, CloudApp, CloudAuth, CloudDatabase } from './cloud/types';
-import { webCloudAnalytics, webCloudApp, webCloudAuth, webCloudDatabase } from './cloud/web';
+import { createWebCloud } from './cloud/web';
 import type { DeepLinks } from './deep_links/types';
 import { webDeepLinks } from './deep_links/web';
 import type { DeviceLocale } from './device_locale/types';
@@ -74,6 +76,8 @@ export type Services = {
   sql: Sql;
 };
 
+const webCloud = createWebCloud(webClock);
+
 const webServices: Services = {
   preferences: webPreferences,
   clock: webClock,
@@ -82,11 +86,11 @@ const webServices: Services = {
   toast: webToast,
   nativeCompanion: webNativeCompanion,
   appExit: webAppExit,
-  cloudApp: webCloudApp,
-  cloudAuth: webCloudAuth,
-  cloudDatabase: webCloudDatabase,
+  cloudApp: webCloud.app,
+  cloudAuth: webCloud.auth,
+  cloudDatabase: webCloud.database,
   socialSignIn: webSocialSignIn,
-  analytics: webCloudAnalytics,
+  analytics: webCloud.analytics,
   pushMessaging: webPushMessaging,
   // Its timers follow the clock and scheduler in use (fakes in tests), read at call time.
   localNotifications: createWebLocalNotifications({

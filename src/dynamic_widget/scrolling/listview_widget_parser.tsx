@@ -2,7 +2,7 @@ import { useState, useSyncExternalStore, type ReactElement, type ReactNode, type
 import { debugPrint } from '../../platform/logger/debug_print';
 import { logger } from '../../platform/logger/logger';
 import { services } from '../../platform/services';
-import { DynamicWidgetBuilder, buildChildren, decodeBody } from '../dynamic_widget';
+import { buildChildren, buildWidgets, decodeBody } from '../element_builder';
 import styles from '../dynamic_widget.module.css';
 import {
   boolOrNull,
@@ -108,11 +108,7 @@ export class ListViewWidgetState {
     let views: ReactElement[];
     try {
       // What a server sends may not reach the device's files, and its boxes and images take no taps.
-      views = DynamicWidgetBuilder.buildWidgets(
-        decodeBody(answer),
-        { ...this.context, fromNetwork: true },
-        null,
-      );
+      views = buildWidgets(decodeBody(answer), { ...this.context, fromNetwork: true }, null);
     } catch (error) {
       debugPrint(`${url}: ${error instanceof Error ? error.message : String(error)}`);
       this.update({ requesting: false });

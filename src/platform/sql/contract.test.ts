@@ -1,6 +1,6 @@
 // The SQL layer's contract, run on the in-memory adapter: the same engine, host and connections
 // as the browser's worker, with the files in memory.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { logger } from '../logger/logger';
 import { sqlInteger, sqlText } from './decode_rows';
 import { createFakeSql, openTestDatabase } from './fake';
@@ -43,8 +43,6 @@ async function rejection(promise: Promise<unknown>): Promise<SqlError> {
 async function version(db: SqlDatabase): Promise<unknown> {
   return (await db.query('PRAGMA user_version'))[0]?.user_version;
 }
-
-afterEach(() => logger.setOutput(() => {}));
 
 describe('opening', () => {
   it('makes a new file with the create step, once, and shares one connection per name', async () => {

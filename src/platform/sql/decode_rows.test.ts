@@ -1,9 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { logger } from '../logger/logger';
 import { decodeRows, sqlInteger, sqlText } from './decode_rows';
 import type { SqlValue } from './types';
-
-afterEach(() => logger.setOutput(() => {}));
 
 describe('column readers', () => {
   it.each<[SqlValue | undefined, number | null]>([

@@ -1,12 +1,12 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppStrings } from '../../app_strings';
+import { VelmoraS } from '../../generated/l10n';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BaseState } from '../../base/base_state';
 import {
   FirebaseAuthVelmoraApp,
   FirebaseUserVelmora,
   FirebaseVelmoraApp,
 } from '../../firebase/firebase_objects';
-import { VelmoraS } from '../../generated/l10n';
 import { createFakeTime } from '../../platform/clock/fake';
 import { createFakeCloud, type FakeCloud } from '../../platform/cloud/fake';
 import { CloudAuthError } from '../../platform/cloud/types';
@@ -36,28 +36,25 @@ let cloud: FakeCloud;
 let toast: ReturnType<typeof createFakeToast>;
 let social: ReturnType<typeof createFakeSocialSignIn>;
 let lines: string[];
-let restore: () => void;
 
 async function setUp(socialOptions: FakeSocialSignInOptions = {}) {
   cloud = createFakeCloud();
   toast = createFakeToast();
   social = createFakeSocialSignIn(socialOptions);
-  const restoreServices = installServices({
+  installServices({
     cloudApp: cloud.app,
     cloudAuth: cloud.auth,
     cloudDatabase: cloud.database,
     analytics: cloud.analytics,
     socialSignIn: social,
     toast,
+    history: createFakeHistory(),
+    scheduler: createFakeTime().scheduler,
   });
   lines = [];
-  const previousSink = setDebugPrintSink((line) => lines.push(`print ${line}`));
+  setDebugPrintSink((line) => lines.push(`print ${line}`));
   logger.setOutput((level, message) => lines.push(`${level} ${message}`));
-  restore = () => {
-    restoreServices();
-    setDebugPrintSink(previousSink);
-    logger.setOutput(() => {});
-  };
+  navRouter.setHome('home', () => false);
   await FirebaseVelmoraApp.init();
   await FirebaseAuthVelmoraApp.instance.init();
 }
@@ -81,17 +78,7 @@ async function registered(): Promise<void> {
 const pageNames = () =>
   navRouter.routes.value.map((route, index) => (index === 0 ? 'home' : (route.name ?? 'plain')));
 
-beforeAll(() => {
-  setAppStrings(new VelmoraS());
-  installServices({ history: createFakeHistory(), scheduler: createFakeTime().scheduler });
-  navRouter.setHome('home', () => false);
-});
 beforeEach(() => setUp());
-afterEach(() => {
-  while (navRouter.routes.value.length > 1) navRouter.pop();
-  restore();
-  vi.restoreAllMocks();
-});
 
 describe('the failure messages', () => {
   it.each([
@@ -128,11 +115,6 @@ describe('the failure messages', () => {
 });
 
 describe("the failure messages in the user's language", () => {
-  afterEach(() => {
-    LanguageUtil.currentLanguage = null;
-    setAppStrings(VelmoraS.loadNow({ languageCode: 'en' }));
-  });
-
   it.each([
     [
       Language.ru,
@@ -266,7 +248,6 @@ describe('the account bloc', () => {
       ['LoadingState', 'ErrorState(Google sign-in is not available in this build.)'],
     ],
   ])('Google: %s', async (_case, options, after) => {
-    restore();
     await setUp(options);
     const bloc = new AuthBloc(false);
     const states = record(bloc);
@@ -307,7 +288,6 @@ describe('the account bloc', () => {
       'debug facebook result.status = success',
     ],
   ])('Facebook %s', async (_case, facebook, after, line) => {
-    restore();
     await setUp({ facebook });
     const bloc = new AuthBloc(false);
     const states = record(bloc);
@@ -401,7 +381,6 @@ describe('closing after a sign-in', () => {
 });
 
 it('no diagnostic line carries the address, the password or a token', async () => {
-  restore();
   await setUp({ google: { accessToken: ACCESS_TOKEN, idToken: ID_TOKEN } });
   await registered();
   const bloc = new AuthBloc(false);

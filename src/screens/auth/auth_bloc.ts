@@ -6,7 +6,7 @@
  */
 import { appStrings } from '../../app_strings';
 import { BaseBloc } from '../../base/base_bloc';
-import { BaseState } from '../../base/base_state';
+import { BaseState, type Published } from '../../base/base_state';
 import { FirebaseAuthVelmoraApp, FirebaseUserVelmora } from '../../firebase/firebase_objects';
 import {
   CloudAuthError,
@@ -71,6 +71,9 @@ const unavailableMethod: Readonly<Record<string, ExtraTextKey>> = {
   'facebook.com': 'facebookSignInUnavailable',
 };
 
+/** Every state of the account and registration pages. */
+export type AuthState = InitState | InitErrorState | NotAuthState | ExistUserState | ForgotSentState;
+
 /** The message the user sees for a failure of a sign-in, registration, reset or sign-out. */
 export function messageForFailure(failure: unknown): string {
   if (!(failure instanceof CloudAuthError)) return appStrings.error_check_inet_and_try_again;
@@ -92,7 +95,7 @@ export function describeFailure(failure: unknown): string {
   return `failure of type ${typeof failure}`;
 }
 
-export class AuthBloc extends BaseBloc {
+export class AuthBloc extends BaseBloc<AuthState> {
   private readonly _googleSignIn: GoogleSignIn;
 
   constructor(readonly closeAfterAuth: boolean) {
@@ -138,7 +141,7 @@ export class AuthBloc extends BaseBloc {
   }
 
   /** With `closeAfterAuth`, a signed-in user closes the page instead of being shown. */
-  protected _updateState(state: BaseState): void {
+  protected _updateState(state: Published<AuthState>): void {
     if (!(state instanceof ExistUserState) || !this.closeAfterAuth) {
       this.updateState(state);
       return;

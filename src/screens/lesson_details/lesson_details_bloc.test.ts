@@ -1,7 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAppStrings } from '../../app_strings';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FirebaseAuthVelmoraApp, FirebaseVelmoraApp } from '../../firebase/firebase_objects';
-import { VelmoraS } from '../../generated/l10n';
 import { LessonModel } from '../../lessons/lesson_model';
 import { createFakeCloud } from '../../platform/cloud/fake';
 import { installServices } from '../../platform/services';
@@ -15,7 +13,6 @@ import { LikeState } from './post';
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 5));
 const cloud = createFakeCloud();
 let toast: ReturnType<typeof createFakeToast>;
-let restore = () => {};
 let lessonCount = 0;
 
 /** A lesson of its own per test, so votes and counts never leak between tests. */
@@ -41,23 +38,18 @@ async function openPage(lesson: LessonModel) {
   return { bloc, post: () => (bloc.state as InitLessonDetailsState).post! };
 }
 
-beforeAll(async () => {
-  restore = installServices({
+beforeEach(async () => {
+  GooglePlayService.available = true;
+  toast = createFakeToast();
+  installServices({
     cloudApp: cloud.app,
     cloudAuth: cloud.auth,
     cloudDatabase: cloud.database,
     analytics: cloud.analytics,
+    toast,
   });
   await FirebaseVelmoraApp.init();
   await FirebaseAuthVelmoraApp.instance.init();
-});
-afterAll(() => restore());
-
-beforeEach(async () => {
-  setAppStrings(new VelmoraS());
-  GooglePlayService.available = true;
-  toast = createFakeToast();
-  installServices({ toast });
   await cloud.auth.signOut();
 });
 

@@ -1,7 +1,6 @@
 import { useState, type ReactNode, type UIEvent } from 'react';
 import { appStrings } from '../../app_strings';
 import { BaseWidget } from '../../base/base_widget';
-import type { BaseState } from '../../base/base_state';
 import { AssetImageWidgetParser } from '../../dynamic_widget/basic/asset_image_widget_parser';
 import { DynamicWidgetBuilder } from '../../dynamic_widget/dynamic_widget';
 import type { LessonModel } from '../../lessons/lesson_model';
@@ -39,8 +38,8 @@ export class LessonDetailsPage extends BaseWidget<LessonDetailsBloc> {
     super(bloc);
   }
 
-  buildWidget(state: BaseState): ReactNode {
-    return <DetailsView page={this} state={state as InitLessonDetailsState} />;
+  buildWidget(state: InitLessonDetailsState): ReactNode {
+    return <DetailsView page={this} state={state} />;
   }
 
   /** The article's views, made again from the text at every state; a bad body shows a message instead. */

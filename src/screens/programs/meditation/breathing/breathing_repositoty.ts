@@ -1,19 +1,8 @@
-import { LessonModel } from '../../../../lessons/lesson_model';
-
-let breathingLesson: LessonModel | undefined;
+import type { LessonModel } from '../../../../lessons/lesson_model';
+import { breathingArticle } from '../../../../lessons/programs/breathing_article';
 
 export class BreathingRepositoty {
-  /**
-   * The breathing article, one record for the whole run so that its favourite mark holds like a
-   * built-in lesson's, though the meditation list that shows it is built anew each time.
-   */
   static get BREATHING_LESSON(): LessonModel {
-    return (breathingLesson ??= new LessonModel({
-      titleUk: 'Правильне дихання',
-      titleRu: 'Правильное дыхание',
-      titleEn: 'Proper breathing',
-      photo: 'meditation_article4',
-      baseFileName: 'meditation_breathing.json',
-    }));
+    return breathingArticle();
   }
 }
