@@ -10,7 +10,7 @@ import { PaddingWidgetParser } from './basic/padding_widget_parser';
 import { RowWidgetParser } from './basic/row_widget_parser';
 import { TextWidgetParser } from './basic/text_widget_parser';
 import { WrapWidgetParser } from './basic/wrap_widget_parser';
-import { MalformedBodyError, inPart, isJsonMap, textOrNull, type JsonMap } from './element_reader';
+import { MalformedBodyError, inPart, isJsonMap, nested, textOrNull, type JsonMap } from './element_reader';
 import { ListViewWidgetParser } from './scrolling/listview_widget_parser';
 import {
   NonResponseWidgetClickListener,
@@ -81,11 +81,13 @@ export class DynamicWidgetBuilder {
   }
 
   static buildFromMap(map: JsonMap, context: BuildContext, listener: ClickListener | null): ReactElement {
-    const widgetName = textOrNull(map, 't') ?? 'T';
-    const parser = DynamicWidgetBuilder._parsers.find((candidate) => candidate.forWidget(widgetName));
-    if (parser !== undefined) return parser.parse(map, context, listener);
-    logger.d(`Not support type: ${widgetName}`);
-    return <div />;
+    return nested(() => {
+      const widgetName = textOrNull(map, 't') ?? 'T';
+      const parser = DynamicWidgetBuilder._parsers.find((candidate) => candidate.forWidget(widgetName));
+      if (parser !== undefined) return parser.parse(map, context, listener);
+      logger.d(`Not support type: ${widgetName}`);
+      return <div />;
+    });
   }
 }
 
