@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { BehaviorSubject } from 'rxjs';
+import { ClosingScreen } from './exit/closing_screen';
 import { LocalizationWidget } from './localization_widget';
 import type { Route, Router } from './router';
 import styles from './router_view.module.css';
@@ -21,6 +22,8 @@ function useSubject<T>(subject: BehaviorSubject<T>): T {
 export function Navigator({ router }: { router: Router }): ReactNode {
   const routes = useSubject(router.routes);
   const leaving = useSubject(router.leaving);
+  const closed = useSubject(router.closed);
+  if (closed) return <ClosingScreen />;
   // A route is out of sight when an opaque route lies above it; below a dialog it stays visible.
   const lastOpaque = routes.findLastIndex((route) => route.opaque);
   const shown = [

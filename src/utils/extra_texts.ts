@@ -2,7 +2,7 @@ import { currentLanguageOrEnglish } from './language_util';
 
 /**
  * The few texts the message catalogue has no key for: labels of icon-only buttons, read out by
- * screen readers, and the note that a link went to the clipboard.
+ * screen readers, the notes about copying a link, and the closing screen.
  */
 const texts = {
   moreOptions: { en: 'More options', ru: 'Ещё', uk: 'Ще' },
@@ -16,6 +16,12 @@ const texts = {
     uk: 'Не вдається показати статтю. Спробуйте пізніше.',
   },
   linkCopied: { en: 'Link copied', ru: 'Ссылка скопирована', uk: 'Посилання скопійовано' },
+  appClosed: { en: 'The app is closed', ru: 'Приложение закрыто', uk: 'Застосунок закрито' },
+  appClosedHint: {
+    en: 'You can close this page now.',
+    ru: 'Теперь эту страницу можно закрыть.',
+    uk: 'Тепер цю сторінку можна закрити.',
+  },
 } as const;
 
 export function extraText(key: keyof typeof texts): string {
