@@ -4,6 +4,7 @@ import { BaseWidget } from '../../base/base_widget';
 import type { BaseState } from '../../base/base_state';
 import { logger } from '../../platform/logger/logger';
 import { AppBar } from '../../widgets/app_bar';
+import { SliverScrollView } from '../../widgets/sliver_scroll_view';
 import { ExistUserState, InitErrorState, NotAuthState } from './auth_bloc';
 import { AuthFormController, AuthModel } from './auth_form';
 import { AuthWidget, ExistUserStateWidget, popWithResultWhenSignedIn } from './auth_widget';
@@ -53,16 +54,22 @@ export class RegistrationWidget extends BaseWidget<RegistrationBloc> {
     );
   }
 
+  /** Spread over the screen's height, and scrolling when a short screen cannot hold it. */
   buildBody1(state: NotAuthState): ReactNode {
     return (
-      <div className={`${styles.spread} ${styles.fill}`}>
-        {AuthWidget.buildTitle(appStrings.registration_with_social)}
-        {AuthWidget.buildSocialButtons(this.bloc, state)}
-        {AuthWidget.buildAlternativeText()}
-        {AuthWidget.buildEmail(this.formKey, null)}
-        {AuthWidget.buildPassword(this.bloc, null, this.formKey)}
-        {AuthWidget.buildAuthButton(appStrings.registration_)}
-      </div>
+      <SliverScrollView
+        content={
+          <div className={styles.spread}>
+            {AuthWidget.buildTitle(appStrings.registration_with_social)}
+            {AuthWidget.buildSocialButtons(this.bloc, state)}
+            {AuthWidget.buildAlternativeText()}
+            {AuthWidget.buildEmail(this.formKey, null)}
+            {AuthWidget.buildPassword(this.bloc, null, this.formKey)}
+            {AuthWidget.buildAuthButton(appStrings.registration_)}
+          </div>
+        }
+        footer={null}
+      />
     );
   }
 
