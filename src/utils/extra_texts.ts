@@ -16,6 +16,11 @@ const texts = {
     uk: 'Не вдається показати статтю. Спробуйте пізніше.',
   },
   linkCopied: { en: 'Link copied', ru: 'Ссылка скопирована', uk: 'Посилання скопійовано' },
+  linkNotCopied: {
+    en: 'The link could not be copied',
+    ru: 'Не удалось скопировать ссылку',
+    uk: 'Не вдалося скопіювати посилання',
+  },
   appClosed: { en: 'The app is closed', ru: 'Приложение закрыто', uk: 'Застосунок закрито' },
   appClosedHint: {
     en: 'You can close this page now.',
