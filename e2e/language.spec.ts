@@ -36,7 +36,7 @@ test.describe('the language at start', () => {
       stored: undefined,
       expected: 'Українська',
       code: 'uk',
-      menu: ['Обліковий запис', 'Мова', 'Оцінити', 'Інші додатки', 'Вийти'],
+      menu: ['Обліковий запис', 'Мова', 'Оцінити', 'Інші застосунки', 'Вийти'],
     },
     {
       device: 'ru-RU',
@@ -105,7 +105,7 @@ test('the language page switches the whole app at once, and the choice survives 
     'Обліковий запис',
     'Мова',
     'Оцінити',
-    'Інші додатки',
+    'Інші застосунки',
     'Вийти',
   ]);
   expect(await page.evaluate(() => localStorage.getItem('velmora.language'))).toBe('"uk"');
