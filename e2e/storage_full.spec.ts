@@ -42,5 +42,5 @@ test('a choice that cannot be stored while the storage is full does not stop the
   await expect.poll(() => page.evaluate(() => localStorage.getItem('velmora.language'))).toBe('"uk"');
 
   await page.reload();
-  await expect(page.locator('.app-root')).toHaveAttribute('lang', 'uk');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'uk');
 });

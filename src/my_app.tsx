@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { BaseWidget } from './base/base_widget';
 import { buildSettings } from './build_settings';
 import { configureSelectNotificationSubject, MessagingHandler } from './firebase/messaging_handler';
@@ -129,9 +129,13 @@ function RootView({ locale }: { locale: AppLocale }): ReactNode {
   // The scope loads the root's locale at start and at every change, synchronously.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const strings = useMemo<VelmoraS>(() => VelmoraS.loadNow(locale), [name]);
+  // Screen readers pick their voice from the document's language.
+  useLayoutEffect(() => {
+    document.documentElement.lang = locale.languageCode;
+  }, [locale.languageCode]);
   return (
     <LocalizationScope.Provider value={strings}>
-      <div className="app-root" lang={locale.languageCode}>
+      <div className="app-root">
         <Navigator router={navRouter} />
         <ToastHost />
       </div>

@@ -185,9 +185,29 @@ describe('browser history', () => {
     void router.push('a', 'LessonsPage');
     router.pop();
     const entriesWhenLeaving: number[] = [];
-    router.whenHistorySettled(() => entriesWhenLeaving.push(router.historyEntries));
+    router.whenHistorySettled(() => entriesWhenLeaving.push(history.stepsToLeave() ?? 0));
     expect(entriesWhenLeaving).toEqual([]);
     await flush();
     expect(entriesWhenLeaving).toEqual([2]);
+  });
+});
+
+describe('the closing screen', () => {
+  it('closes every page; afterwards nothing opens and the browser’s back is not followed', async () => {
+    const page = new TestPage();
+    const closed = router.push(page, 'TestPage');
+    router.showClosingScreen();
+    expect(router.closed.value).toBe(true);
+    expect(await closed).toBeUndefined();
+    expect(page.bloc.isDisposed).toBe(true);
+    expect(router.routes.value).toEqual([]);
+
+    expect(await router.push('late', 'LessonsPage')).toBeUndefined();
+    expect(router.routes.value).toEqual([]);
+    const entries = [...history.entries];
+    history.back();
+    await flush();
+    expect(history.entries).toEqual(entries);
+    expect(homeBackPresses).toBe(0);
   });
 });

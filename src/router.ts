@@ -43,6 +43,8 @@ export class Router {
    * the texts of the app that they set, exist.
    */
   readonly built = new BehaviorSubject<boolean>(false);
+  /** True once the app was left in a page that could not go away: it shows the closing screen. */
+  readonly closed = new BehaviorSubject(false);
   private nextKey = 1;
   /** The depth of the browser's current history entry, once the moves we started have landed. */
   private browserDepth = 0;
@@ -65,7 +67,7 @@ export class Router {
     this.attached = true;
     // Entry 0 is the page the app was opened from; the home route lives on entry 1, so that a back
     // press on the home route reaches its handler instead of leaving the app.
-    services.history.replace(0);
+    services.history.begin();
     services.history.push(1);
     this.browserDepth = 1;
     services.history.onPop((depth) => this.onHistoryPop(depth));
@@ -107,9 +109,17 @@ export class Router {
     return this.pushRoute<T>(page, null, 'none', keepAll);
   }
 
-  /** The browser history entries the app stands on: entry 0 and the ones above it. */
-  get historyEntries(): number {
-    return this.browserDepth + 1;
+  /**
+   * The app has been left but the page could not go: the closing screen takes the place of the pages,
+   * which are closed, and the browser's history is no longer followed.
+   */
+  showClosingScreen(): void {
+    if (this.closed.value) return;
+    const routes = [...this.routes.value].reverse();
+    this.routes.next([]);
+    this.leaving.next([]);
+    for (const route of routes) this.closeRoute(route, undefined);
+    this.closed.next(true);
   }
 
   /** Runs `action` once the history moves already started have landed. */
@@ -151,6 +161,11 @@ export class Router {
     opaque = true,
   ) {
     return new Promise<T | undefined>((resolve) => {
+      // Nothing opens once the app has been left.
+      if (this.closed.value) {
+        resolve(undefined);
+        return;
+      }
       const route = this.makeRoute(
         page,
         name,
@@ -227,6 +242,7 @@ export class Router {
   }
 
   private onHistoryPop(depth: number | null): void {
+    if (this.closed.value) return;
     if (this.pendingMoves > 0) {
       this.pendingMoves--;
       if (this.pendingMoves > 0) return;

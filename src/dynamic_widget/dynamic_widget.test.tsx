@@ -46,6 +46,15 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 
 const tapAreas = (root: HTMLElement) => root.querySelectorAll('[data-tap-area]');
 
+/** A paragraph inside `levels - 1` boxes, the boxes of a padding and a centre in turn. */
+function nestedBody(levels: number): unknown[] {
+  let element: unknown = { d: 'the deepest paragraph' };
+  for (let level = 1; level < levels; level++) {
+    element = level % 2 === 0 ? { t: 'C', c: element } : { t: 'Padding', padding: '1,1,1,1', child: element };
+  }
+  return [element];
+}
+
 describe('bodies that give views', () => {
   it('an empty array gives no views', () => {
     expect(build('[]')).toEqual({ ok: true, views: [] });
@@ -72,6 +81,7 @@ describe('bodies that give views', () => {
       'a span\'s own "link" under the paragraph\'s, not read',
       [{ d: 'x', link: 'https://a.example', textSpan: { link: 5 } }],
     ],
+    ['elements nested 100 deep', nestedBody(100)],
   ])('%s', (_case, body) => {
     expect(build(body).ok).toBe(true);
   });
@@ -132,6 +142,9 @@ describe('malformed bodies give no views and an error', () => {
     ],
     ['null span children', [{ textSpan: { children: null } }], '"children" must be an array'],
     ['a good element before a bad one', [{ d: 'fine' }, { t: 'C', m: 'x' }], 'at [1]:'],
+    ['elements nested 101 deep', nestedBody(101), 'nest deeper than 100 levels'],
+    // Deep enough to build and then overflow the stack while drawn.
+    ['elements nested 1000 deep', nestedBody(1000), 'nest deeper than 100 levels'],
   ])('%s', (_case, body, message) => {
     const result = build(body);
     expect(result.ok).toBe(false);

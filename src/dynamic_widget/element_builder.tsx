@@ -1,6 +1,6 @@
 import { Fragment, type ReactElement } from 'react';
 import { logger } from '../platform/logger/logger';
-import { MalformedBodyError, inPart, isJsonMap, textOrNull, type JsonMap } from './element_reader';
+import { MalformedBodyError, inPart, isJsonMap, nested, textOrNull, type JsonMap } from './element_reader';
 import type { BuildContext, ClickListener, WidgetParser } from './widget_parser';
 
 /**
@@ -34,11 +34,13 @@ export function buildFromMap(
   listener: ClickListener | null,
 ): ReactElement {
   if (parsers.length === 0) throw new Error('No element parsers: build bodies through DynamicWidgetBuilder');
-  const widgetName = textOrNull(map, 't') ?? 'T';
-  const parser = parsers.find((candidate) => candidate.forWidget(widgetName));
-  if (parser !== undefined) return parser.parse(map, context, listener);
-  logger.d(`Not support type: ${widgetName}`);
-  return <div />;
+  return nested(() => {
+    const widgetName = textOrNull(map, 't') ?? 'T';
+    const parser = parsers.find((candidate) => candidate.forWidget(widgetName));
+    if (parser !== undefined) return parser.parse(map, context, listener);
+    logger.d(`Not support type: ${widgetName}`);
+    return <div />;
+  });
 }
 
 /** A body is one JSON array of element objects. */

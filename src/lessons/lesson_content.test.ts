@@ -40,6 +40,12 @@ describe('every lesson opens to its article', () => {
     },
   );
 
+  it('the Russian steam bath article reads as mended', () => {
+    const text = visibleText(JSON.parse(readFileSync(asset('assets/www/facecare8.json'), 'utf8')));
+    expect(text).toContain('Достаточно одного раза в неделю или даже раза в две недели.');
+    expect(text).toContain('держите детей и животных подальше');
+  });
+
   it('every lesson has its photo, and the list page its background', () => {
     const missing = getAllLessons()
       .map((lesson) => lesson.getPhotoFullPath())

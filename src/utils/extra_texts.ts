@@ -2,8 +2,8 @@ import { currentLanguageOrEnglish } from './language_util';
 
 /**
  * The few texts the message catalogue has no key for: labels of icon-only buttons, read out by
- * screen readers, the note that a link went to the clipboard, and the account services' answers
- * that the catalogue has no text for.
+ * screen readers, the notes about copying a link, the closing screen, and the account services'
+ * answers that the catalogue has no text for.
  */
 const texts = {
   moreOptions: { en: 'More options', ru: 'Ещё', uk: 'Ще' },
@@ -62,6 +62,17 @@ const texts = {
     en: 'This sign-in method is not available in this build.',
     ru: 'Этот способ входа недоступен в этой версии приложения.',
     uk: 'Цей спосіб входу недоступний у цій версії застосунку.',
+  },
+  linkNotCopied: {
+    en: 'The link could not be copied',
+    ru: 'Не удалось скопировать ссылку',
+    uk: 'Не вдалося скопіювати посилання',
+  },
+  appClosed: { en: 'The app is closed', ru: 'Приложение закрыто', uk: 'Застосунок закрито' },
+  appClosedHint: {
+    en: 'You can close this page now.',
+    ru: 'Теперь эту страницу можно закрыть.',
+    uk: 'Тепер цю сторінку можна закрити.',
   },
 } as const;
 

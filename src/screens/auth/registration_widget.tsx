@@ -3,6 +3,7 @@ import { appStrings } from '../../app_strings';
 import { BaseWidget } from '../../base/base_widget';
 import { logger } from '../../platform/logger/logger';
 import { AppBar } from '../../widgets/app_bar';
+import { SliverScrollView } from '../../widgets/sliver_scroll_view';
 import { ExistUserState, InitErrorState, NotAuthState, type AuthState } from './auth_bloc';
 import { AuthFormController, AuthModel } from './auth_form';
 import { AuthFormViews, ExistUserStateWidget, popWithResultWhenSignedIn } from './auth_form_views';
@@ -52,16 +53,22 @@ export class RegistrationWidget extends BaseWidget<RegistrationBloc> {
     );
   }
 
+  /** Spread over the screen's height, and scrolling when a short screen cannot hold it. */
   buildBody1(state: NotAuthState): ReactNode {
     return (
-      <div className={`${styles.spread} ${styles.fill}`}>
-        {AuthFormViews.buildTitle(appStrings.registration_with_social)}
-        {AuthFormViews.buildSocialButtons(this.bloc, state)}
-        {AuthFormViews.buildAlternativeText()}
-        {AuthFormViews.buildEmail(this.formKey, null)}
-        {AuthFormViews.buildPassword(this.bloc, null, this.formKey)}
-        {AuthFormViews.buildAuthButton(appStrings.registration_)}
-      </div>
+      <SliverScrollView
+        content={
+          <div className={styles.spread}>
+            {AuthFormViews.buildTitle(appStrings.registration_with_social)}
+            {AuthFormViews.buildSocialButtons(this.bloc, state)}
+            {AuthFormViews.buildAlternativeText()}
+            {AuthFormViews.buildEmail(this.formKey, null)}
+            {AuthFormViews.buildPassword(this.bloc, null, this.formKey)}
+            {AuthFormViews.buildAuthButton(appStrings.registration_)}
+          </div>
+        }
+        footer={null}
+      />
     );
   }
 

@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FirebaseAuthVelmoraApp, FirebaseVelmoraApp } from '../../firebase/firebase_objects';
+import { ErrorState } from '../../base/base_state';
 import { LessonModel } from '../../lessons/lesson_model';
 import { createFakeCloud } from '../../platform/cloud/fake';
 import { installServices } from '../../platform/services';
 import { createFakeShareSheet } from '../../platform/share/fake';
+import { CopyRefusedError } from '../../platform/share/types';
 import { createFakeToast } from '../../platform/toast/fake';
 import { GooglePlayService } from '../../utils/google_play_service';
 import { AuthWidget } from '../auth';
@@ -157,17 +159,31 @@ describe('sharing', () => {
     },
   );
 
-  it('a failure shows the network error and logs it with the reason', async () => {
+  it.each([
+    [
+      'a failure shows the network error',
+      new Error('no sheet'),
+      'Operation failed. Check your internet connection or try again later',
+      'no_sheet',
+    ],
+    [
+      'a refused clipboard says that the link could not be copied',
+      new CopyRefusedError(new Error('Write permission denied.')),
+      'The link could not be copied',
+      'The_clipboard_refused_the_text:_Write_permission_denied.',
+    ],
+  ])('%s, and logs it with the reason', async (_case, failure, message, reason) => {
     const lesson = newLesson();
-    installServices({ shareSheet: createFakeShareSheet(new Error('no clipboard')) });
+    installServices({ shareSheet: createFakeShareSheet(failure) });
     const { bloc } = await openPage(lesson);
     await bloc.createDynamicLink();
     await settle();
     expect(toast.shown).toEqual([]);
-    expect(bloc.state.constructor.name).toBe('ErrorState');
+    expect(bloc.state).toBeInstanceOf(ErrorState);
+    expect((bloc.state as ErrorState).message).toBe(message);
     expect(cloud.events.at(-1)).toEqual({
       name: 'share_error_article',
-      parameters: { name: 'Ear_care', error: 'no_clipboard' },
+      parameters: { name: 'Ear_care', error: reason },
     });
     bloc.dispose();
   });

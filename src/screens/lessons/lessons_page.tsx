@@ -128,7 +128,7 @@ export class LessonsPage extends BaseWidget<LessonsBloc> {
               </span>
             </TapWidget>
             {lesson.baseFileName !== PROMOTION_FILE_NAME && (
-              <FavoriteWidget lesson={lesson} padding="16px 8px 8px 8px" />
+              <FavoriteWidget lesson={lesson} padding="16px 12px 8px 12px" />
             )}
           </div>
         </QorCardBox>
