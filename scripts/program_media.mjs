@@ -32,7 +32,7 @@ export const BREATHING_PRACTICES = [
   {
     name: 'Long exhale practice',
     animation: 'assets/meditation/breathing/triangle_breath_4_4_4.json',
-    guide: 'triangle',
+    guide: 'circle',
     phases: [
       ['inhale', 2],
       ['exhale', 4],
