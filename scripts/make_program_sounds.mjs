@@ -8,6 +8,7 @@
 import { join } from 'node:path';
 import { BREATHING_CUES, MUSIC_TRACKS } from './program_media.mjs';
 import {
+  args,
   encodeMp3,
   hz,
   instruments,
@@ -22,7 +23,7 @@ import {
 const CUE_RATE = 44100;
 
 /** A sox pipe input: a sound made by sox itself, `seconds` long. */
-const soxTone = (seconds, effects) => `|sox -n -r ${CUE_RATE} -c 1 -p synth ${seconds} ${effects}`;
+const soxTone = (seconds, effects) => `|sox -R -n -r ${CUE_RATE} -c 1 -p synth ${seconds} ${effects}`;
 
 /**
  * The cues: a soft pluck marks the start of the phase, then a tone that rises through the inhale, falls
@@ -54,43 +55,12 @@ function recordCues(dir) {
   for (const { kind, path, seconds } of BREATHING_CUES) {
     const wav = join(dir, `${kind}.wav`);
     const inputs = CUE_SOUNDS[kind].flatMap(([volume, input]) => ['-v', String(volume), input]);
-    run('sox', [
-      '-m',
-      ...inputs,
-      wav,
-      'reverb',
-      '40',
-      'trim',
-      '0',
-      String(seconds),
-      'fade',
-      'q',
-      '0.01',
-      String(seconds),
-      '0.5',
-      'gain',
-      '-n',
-      '-3',
-    ]);
-    run('ffmpeg', [
-      '-hide_banner',
-      '-loglevel',
-      'error',
-      '-y',
-      '-i',
-      wav,
-      '-c:a',
-      'aac',
-      '-b:a',
-      '48k',
-      '-ac',
-      '1',
-      '-map_metadata',
-      '-1',
-      '-movflags',
-      '+faststart',
-      target(path),
-    ]);
+    run('sox', args`-m ${inputs} ${wav} reverb 40 trim 0 ${seconds} fade q 0.01 ${seconds} 0.5 gain -n -3`);
+    run(
+      'ffmpeg',
+      args`-hide_banner -loglevel error -y -i ${wav} -c:a aac -b:a 48k -ac 1 -map_metadata -1 -movflags +faststart
+        ${target(path)}`,
+    );
     report(path);
   }
 }
@@ -99,32 +69,12 @@ function recordCues(dir) {
 function recordDrop(dir) {
   const path = 'assets/sounds/drop_audio.mp3';
   const wav = join(dir, 'drop.wav');
-  run('sox', [
-    '-m',
-    '-v',
-    '0.9',
-    soxTone(0.22, 'sine 500:1700 fade q 0.004 0.22 0.18'),
-    '-v',
-    '0.6',
-    soxTone(0.62, 'sine 700:2100 fade q 0.004 0.62 0.16 pad 0.4'),
-    wav,
-    'reverb',
-    '30',
-    'pad',
-    '0',
-    '0.5',
-    'trim',
-    '0',
-    '1.2',
-    'fade',
-    'q',
-    '0.005',
-    '1.2',
-    '0.3',
-    'gain',
-    '-n',
-    '-2',
-  ]);
+  const first = soxTone(0.22, 'sine 500:1700 fade q 0.004 0.22 0.18');
+  const second = soxTone(0.62, 'sine 700:2100 fade q 0.004 0.62 0.16 pad 0.4');
+  run(
+    'sox',
+    args`-m -v 0.9 ${first} -v 0.6 ${second} ${wav} reverb 30 pad 0 0.5 trim 0 1.2 fade q 0.005 1.2 0.3 gain -n -2`,
+  );
   encodeMp3(wav, path, { bitrate: '64k', rate: 44100, channels: 1, title: 'Drop' });
 }
 
@@ -252,10 +202,10 @@ const TRACKS = {
     notes: natureBirds,
     effects: ['reverb', '60'],
     bed: (seconds) => [
-      ['0.7', `|sox -n -r ${MUSIC_RATE} -c 1 -p synth ${seconds} brownnoise lowpass 400 tremolo 0.08 70`],
+      ['0.7', `|sox -R -n -r ${MUSIC_RATE} -c 1 -p synth ${seconds} brownnoise lowpass 400 tremolo 0.08 70`],
       [
         '0.18',
-        `|sox -n -r ${MUSIC_RATE} -c 1 -p synth ${seconds} pinknoise highpass 1500 lowpass 6000 tremolo 0.05 60`,
+        `|sox -R -n -r ${MUSIC_RATE} -c 1 -p synth ${seconds} pinknoise highpass 1500 lowpass 6000 tremolo 0.05 60`,
       ],
     ],
   },
@@ -275,27 +225,10 @@ function recordMusic(dir) {
       ? ['-m', '-v', '0.8', ...raw, ...bed(seconds).flatMap(([v, input]) => ['-v', v, input])]
       : raw;
     // The track loops in the musical meditation: it fades in and out so the seam is soft.
-    run('sox', [
-      ...inputs,
-      '-c',
-      '2',
-      wav,
-      'remix',
-      '1',
-      '1',
-      ...effects,
-      'trim',
-      '0',
-      String(seconds),
-      'fade',
-      'q',
-      '1.5',
-      String(seconds),
-      '3',
-      'gain',
-      '-n',
-      '-3',
-    ]);
+    run(
+      'sox',
+      args`${inputs} -c 2 ${wav} remix 1 1 ${effects} trim 0 ${seconds} fade q 1.5 ${seconds} 3 gain -n -3`,
+    );
     encodeMp3(wav, path, {
       bitrate: '64k',
       rate: MUSIC_RATE,

@@ -9,10 +9,25 @@ import { fileURLToPath } from 'node:url';
 
 export const PUBLIC = fileURLToPath(new URL('../public/', import.meta.url));
 
+/**
+ * A command line's words: the text splits at blanks, and each interpolated value stays one word (a path
+ * with blanks, a sox pipe input), or several when it is a list.
+ */
+export function args(strings, ...values) {
+  return strings.flatMap((piece, i) => {
+    const words = piece.split(/\s+/).filter(Boolean);
+    if (i === values.length) return words;
+    const value = values[i];
+    return [...words, ...(Array.isArray(value) ? value.map(String) : [String(value)])];
+  });
+}
+
 /** Runs a tool and fails loudly with its own message. */
 export function run(tool, args) {
+  // sox's dither is random unless -R: repeatable runs give the same files, so a new run shows no change.
+  const line = tool === 'sox' ? ['-R', ...args] : args;
   try {
-    return execFileSync(tool, args, {
+    return execFileSync(tool, line, {
       encoding: 'utf8',
       stdio: ['ignore', 'pipe', 'pipe'],
       maxBuffer: 1 << 26,
@@ -54,27 +69,11 @@ export const report = (path) => {
 
 /** MP3 for the music and the voices: constant bit rate, with the frame count in its header. */
 export function encodeMp3(wav, path, { bitrate, rate, channels, title }) {
-  run('ffmpeg', [
-    '-hide_banner',
-    '-loglevel',
-    'error',
-    '-y',
-    '-i',
-    wav,
-    '-c:a',
-    'libmp3lame',
-    '-b:a',
-    bitrate,
-    '-ar',
-    String(rate),
-    '-ac',
-    String(channels),
-    '-map_metadata',
-    '-1',
-    '-metadata',
-    `title=${title}`,
-    target(path),
-  ]);
+  run(
+    'ffmpeg',
+    args`-hide_banner -loglevel error -y -i ${wav} -c:a libmp3lame -b:a ${bitrate} -ar ${rate} -ac ${channels}
+      -map_metadata -1 -metadata ${`title=${title}`} ${target(path)}`,
+  );
   report(path);
 }
 
