@@ -238,7 +238,7 @@ export const programMedia = [
   picture('assets/drawables/drop_with_clock.png', 'water reminder settings, 120 high'),
   picture('assets/drawables/ic_notification_fasting.png', 'small notification icon of the fasting alarms'),
   picture('assets/drawables/ic_notification_drop.png', 'small notification icon of the drink reminders'),
-  { path: 'assets/sounds/drop_audio.mp3', kind: 'sound', role: 'drink reminder sound', seconds: 1 },
+  { path: 'assets/sounds/drop_audio.mp3', kind: 'sound', role: 'drink reminder sound', seconds: 1.2 },
   ...['en', 'ru', 'uk'].map((lang) =>
     picture(`assets/meditation/breathing/square_${lang}.jpg`, `box breathing picture (${lang})`),
   ),
