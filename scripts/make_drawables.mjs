@@ -1,6 +1,7 @@
 // npm run drawables [-- name ... | --lessons | --list]: draws the app's own illustrations into
 // public/assets: the home and list pictures under drawables/, and one photo per lesson photo name
-// under www/ (names read from the catalogue's source by lesson_catalogue.mjs).
+// under www/ with its thumbnail under www/thumbs/ (names read from the catalogue's source by
+// lesson_catalogue.mjs).
 // Each picture is SVG written here and rasterised by headless Chromium, so the artwork stays
 // reviewable as text and needs no image library. Flat colour fields keep the files small.
 // With names on the command line only those pictures are drawn; --lessons adds every lesson photo;
@@ -385,13 +386,18 @@ function icQuillard() {
 }
 
 // ---- lesson photos --------------------------------------------------------------------------
-// One flat illustration per lesson photo name, 600×400. The lists crop the photo to a square or a
-// circle and the details header to a wide band, so each motif keeps to the middle (about 340×260)
-// and only background shapes reach the edges. Everything variable is seeded by the photo name: a
-// name always gives the same picture, and neighbouring cards of one category still differ.
+// One flat illustration per lesson photo name, drawn on a 600×400 canvas. The lists crop the photo
+// to a square or a circle and the details header to a wide band, so each motif keeps to the middle
+// (about 340×260) and only background shapes reach the edges. Everything variable is seeded by the
+// photo name: a name always gives the same picture, and neighbouring cards of one category still
+// differ. Each is written twice, both rasterised from the vector rather than scaled from a bitmap:
+// 960×640 for the article header and the full-screen view (2× a 390 px phone, with room to zoom),
+// and a 270×180 thumbnail under thumbs/ for the cards and rows that show it at 90 px or less.
 
 const PHOTO_W = 600;
 const PHOTO_H = 400;
+const PHOTO_SIZE = { width: 960, height: 640, maxBytes: 56_000 };
+const THUMB_SIZE = { width: 270, height: 180, maxBytes: 9_000 };
 
 /** FNV-1a of the text seeds a mulberry32 stream. */
 function seeded(text) {
@@ -2569,10 +2575,9 @@ for (const record of lessonRecords()) {
   lessonNames.push(record.photo);
   pictures[record.photo] = {
     file: `www/${record.photo}.jpg`,
-    width: PHOTO_W,
-    height: PHOTO_H,
+    ...PHOTO_SIZE,
+    thumb: { file: `www/thumbs/${record.photo}.jpg`, ...THUMB_SIZE },
     draw: () => lessonPhoto(record),
-    maxBytes: 40_000,
     category: record.category,
   };
 }
@@ -2604,14 +2609,15 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), args: ch
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
   let total = 0;
-  for (const name of names) {
-    const { file, width, height, draw, maxBytes = Infinity } = pictures[name];
+  /** Rasterises `svgText` at width×height (its viewBox scales) into OUT + file; returns the bytes written. */
+  const render = async (svgText, { file, width, height, maxBytes = Infinity }) => {
     const path = OUT + file;
     mkdirSync(dirname(path), { recursive: true });
     const jpeg = file.endsWith('.jpg') || file.endsWith('.jpeg');
     await page.setViewportSize({ width, height });
     await page.setContent(
-      `<!doctype html><html><body style="margin:0;background:transparent">${draw()}</body></html>`,
+      `<!doctype html><html><head><style>svg{display:block;width:${width}px;height:${height}px}</style></head>` +
+        `<body style="margin:0;background:transparent">${svgText}</body></html>`,
     );
     const svgBox = page.locator('svg');
     let image;
@@ -2625,10 +2631,16 @@ try {
       image = await svgBox.screenshot({ type: 'png', omitBackground: true });
     }
     writeFileSync(path, image);
-    total += image.length;
     console.log(
       `${file} ${width}x${height} ${(image.length / 1024).toFixed(1)} KB${jpeg ? ` q${quality}` : ''}`,
     );
+    return image.length;
+  };
+  for (const name of names) {
+    const picture = pictures[name];
+    const svgText = picture.draw();
+    total += await render(svgText, picture);
+    if (picture.thumb) total += await render(svgText, picture.thumb);
   }
   console.log(`${names.length} picture(s), ${(total / 1024).toFixed(1)} KB`);
 } finally {
