@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 import { lessonRecords } from './lesson_catalogue.mjs';
+import { lessonSubjects } from './lesson_subjects.mjs';
 
 const OUT = fileURLToPath(new URL('../public/assets/', import.meta.url));
 
@@ -2455,6 +2456,35 @@ const LESSON_THEMES = {
 const themeOf = (category) =>
   LESSON_THEMES[category] ?? LESSON_THEMES[`${category.split('/')[0]}/other`] ?? LESSON_THEMES['body/other'];
 
+/** The lessons drawn with a subject of their own; the others take their category's motif. */
+const SUBJECTS = lessonSubjects({
+  C,
+  SKINS,
+  HAIRS,
+  things,
+  stroke,
+  circle,
+  ellipse,
+  rect,
+  group,
+  leaf,
+  sparkle,
+  drop,
+  shadow,
+  flower,
+  heart,
+  ribbon,
+  swell,
+  shade,
+  lighten,
+  mix,
+  tone,
+  f1,
+  clip,
+  hairLock,
+  starPoints,
+});
+
 function lessonPhoto({ photo, category, title }) {
   clipCount = 0;
   const r = seeded(photo);
@@ -2482,7 +2512,7 @@ function lessonPhoto({ photo, category, title }) {
   pal.flip = flip;
   const scale = f1(r.between(0.94, 1.02) * 100) / 100;
   const background = photoBackground(r, pal, cx, cy) + scatter(r, pal, theme.deco, cx, cy, r.int(5, 8));
-  const motif = theme.motif(r, pal, title);
+  const motif = (SUBJECTS[photo] ?? theme.motif)(r, pal, title);
   return svg(
     PHOTO_W,
     PHOTO_H,
