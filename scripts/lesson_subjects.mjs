@@ -740,5 +740,584 @@ export function lessonSubjects(kit) {
       zzz(-58, -100, '#FFFFFF'),
   };
 
-  return { ...fitness };
+  // ---- hair masks: the ingredients themselves, large, with the bowl or bottle they go into ----
+
+  /** A mixing bowl seen from the side, filled with `fill`; `tool` stands in it. */
+  function bowl(fill, colour, tool = '') {
+    const inside = clip(ellipse(0, -2, 76, 16, '#000'));
+    return (
+      `<defs>${inside.defs}</defs>` +
+      ellipse(0, -2, 80, 18, shade(colour, 0.12)) +
+      `<g ${inside.use}>${ellipse(0, 4, 76, 16, fill)}${ellipse(-18, 0, 22, 5, lighten(fill, 0.35))}</g>` +
+      tool +
+      path('M-80 -2 H80 C80 44 46 64 0 64 C-46 64 -80 44 -80 -2Z', colour) +
+      path(
+        'M-64 14 C-56 36 -36 48 -14 52',
+        'none',
+        ` stroke="${lighten(colour, 0.35)}" stroke-width="7" stroke-linecap="round"`,
+      ) +
+      rect(-26, 62, 52, 8, 4, shade(colour, 0.15))
+    );
+  }
+  const tintBrush = (angle, bristle = '#3E2C25') =>
+    group(
+      `rotate(${angle})`,
+      rect(-5, -110, 10, 86, 5, '#3E2C25') +
+        rect(-11, -28, 22, 12, 3, '#9AA6B2') +
+        rect(-10, -17, 20, 22, 3, bristle),
+    );
+  const fork = (angle) =>
+    group(
+      `rotate(${angle})`,
+      rect(-4, -110, 8, 70, 4, '#9AA6B2') +
+        path('M-13 -44 H13 V-20 Q13 -12 5 -12 H-5 Q-13 -12 -13 -20Z', '#9AA6B2') +
+        [-9, -3, 3, 9].map((x) => rect(x - 2, -14, 4, 24, 2, '#9AA6B2')).join(''),
+    );
+  const whisk = (angle) =>
+    group(
+      `rotate(${angle})`,
+      rect(-6, -120, 12, 56, 6, '#E8887A') +
+        [-26, -14, 0, 14, 26]
+          .map(
+            (w) =>
+              `<ellipse cx="0" cy="-22" rx="${Math.abs(w) / 2 + 2}" ry="44" fill="none" stroke="#9AA6B2" stroke-width="3"/>`,
+          )
+          .join(''),
+    );
+  const honeyJar = (s = 1) =>
+    group(
+      `scale(${s})`,
+      path(
+        'M-44 -40 H44 Q56 -40 56 -20 V48 Q56 70 34 70 H-34 Q-56 70 -56 48 V-20 Q-56 -40 -44 -40Z',
+        '#F2B93B',
+      ) +
+        rect(-40, -62, 80, 26, 8, '#C9925E') +
+        rect(-46, -42, 92, 8, 3, '#B5845A') +
+        rect(-36, 0, 72, 40, 10, '#FFFFFF', ' opacity="0.85"') +
+        path('M-8 8 L0 2 L8 8 V18 L0 24 L-8 18Z', '#F2B93B') +
+        rect(-44, -24, 10, 60, 5, '#FFFFFF', ' opacity="0.4"'),
+    );
+  const dipper = (angle) =>
+    group(
+      `rotate(${angle})`,
+      rect(-4, -120, 8, 90, 4, '#C9925E') +
+        ellipse(0, -20, 17, 22, '#D9A46A') +
+        [-34, -22, -10].map((y) => rect(-17, y, 34, 4, 2, '#B5845A')).join('') +
+        drop(0, 18, 1.1, '#F2B93B'),
+    );
+  const crackedEgg = (s = 1) =>
+    group(
+      `scale(${s})`,
+      path(
+        'M-40 0 C-40 -40 -20 -60 0 -60 C20 -60 40 -40 40 0 L30 -10 L20 2 L8 -12 L-4 2 L-16 -10 L-28 2Z',
+        '#F6E7D0',
+        RIM,
+      ) +
+        path(
+          'M-44 10 L-32 0 L-20 12 L-8 -2 L4 12 L16 -2 L28 10 L44 0 C44 40 24 56 0 56 C-24 56 -44 40 -44 10Z',
+          '#F6E7D0',
+          RIM,
+        ) +
+        ellipse(0, 28, 24, 14, '#FFFFFF', ' opacity="0.9"') +
+        circle(0, 22, 17, '#F7A823') +
+        circle(-5, 17, 5, '#FFD27A'),
+    );
+  const milkBottle = (label, cap, s = 1) =>
+    group(
+      `scale(${s})`,
+      path(
+        'M-20 -80 H20 V-60 C20 -46 40 -40 40 -20 V70 Q40 84 26 84 H-26 Q-40 84 -40 70 V-20 C-40 -40 -20 -46 -20 -60Z',
+        '#FFFFFF',
+        RIM,
+      ) +
+        rect(-23, -98, 46, 22, 6, cap) +
+        rect(-40, 0, 80, 50, 0, label) +
+        ellipse(0, 25, 20, 14, '#FFFFFF') +
+        rect(-32, -20, 8, 84, 4, '#EEF3F6'),
+    );
+  const tallGlass = (fill, s = 1) =>
+    group(
+      `scale(${s})`,
+      path('M-30 -56 H30 L24 56 Q23 64 14 64 H-14 Q-23 64 -24 56Z', '#FFFFFF', RIM) +
+        path('M-28 -30 H28 L24 56 Q23 64 14 64 H-14 Q-23 64 -24 56Z', fill) +
+        ellipse(0, -30, 28, 6, lighten(fill, 0.5)) +
+        rect(-20, -20, 6, 70, 3, '#FFFFFF', ' opacity="0.55"'),
+    );
+  const oilBottle = (liquid, s = 1, neck = '#3E2C25') =>
+    group(
+      `scale(${s})`,
+      path(
+        'M-14 -70 H14 V-44 C34 -36 40 -20 40 0 V62 Q40 78 24 78 H-24 Q-40 78 -40 62 V0 C-40 -20 -34 -36 -14 -44Z',
+        liquid,
+      ) +
+        rect(-17, -92, 34, 26, 6, neck) +
+        rect(-30, 10, 60, 42, 8, '#FFFFFF', ' opacity="0.85"') +
+        rect(-32, -20, 9, 70, 4.5, '#FFFFFF', ' opacity="0.35"'),
+    );
+  /** A lock of hair whose ends fray into forks. */
+  const splitLock = (colour) =>
+    hairLock(r0(), 0, -120, 200, colour) +
+    [-16, 2, 18]
+      .map((x, i) =>
+        stroke(
+          `M${x} 74 q${-6 - i * 2} 18 ${-14 - i * 2} 26 M${x} 74 q${6 + i * 2} 16 ${10 + i * 2} 28`,
+          colour,
+          5,
+        ),
+      )
+      .join('');
+  // hairLock wants a stream; a fixed one keeps a lock's sway the same in every photo it appears in.
+  const r0 = () => ({ between: (a, b) => (a + b) / 2, chance: () => true });
+  const burdockLeaf = (s = 1) =>
+    group(
+      `scale(${s})`,
+      path(
+        'M0 80 C-70 60 -96 0 -80 -50 C-60 -100 -10 -104 0 -90 C10 -104 60 -100 80 -50 C96 0 70 60 0 80Z',
+        '#6FA64C',
+      ) +
+        stroke(
+          'M0 90 V-80 M0 40 L-44 0 M0 40 L44 0 M0 0 L-40 -40 M0 0 L40 -40 M0 -40 L-20 -66 M0 -40 L20 -66',
+          '#A8D48A',
+          4,
+        ),
+    );
+  const burr = (x, y, s) =>
+    group(
+      `translate(${x} ${y}) scale(${s})`,
+      circle(0, 8, 18, '#7C944C') +
+        Array.from({ length: 12 }, (_, i) =>
+          group(`rotate(${i * 30} 0 8)`, stroke('M0 -8 L0 -16 q3 -3 0 -5', '#5E7A34', 2.5)),
+        ).join('') +
+        path('M-14 -4 C-12 -26 12 -26 14 -4Z', '#B35D9E') +
+        Array.from({ length: 7 }, (_, i) =>
+          stroke(`M${-10 + i * 3.3} -6 L${-12 + i * 4} -24`, '#C97BB8', 3),
+        ).join(''),
+    );
+  const mustardTin = () =>
+    rect(-50, -60, 100, 128, 12, '#F7C23E') +
+    rect(-54, -70, 108, 22, 8, '#E0A526') +
+    rect(-38, -20, 76, 56, 10, '#FFFFFF') +
+    flower(0, 8, 30, '#F7C23E', '#D9951F', 4, 45) +
+    rect(-42, -40, 10, 96, 5, '#FFFFFF', ' opacity="0.35"');
+  const powderSpoon = (powder) =>
+    group(
+      'rotate(-14)',
+      rect(20, -6, 90, 10, 5, '#C9925E') +
+        ellipse(0, 0, 34, 16, '#D9A46A') +
+        path('M-30 -4 Q0 -34 30 -4Z', powder),
+    );
+  const mustardSprig = (x, y, s) =>
+    group(
+      `translate(${x} ${y}) scale(${s})`,
+      stroke('M0 80 C4 30 -6 0 0 -50', '#7C944C', 4) +
+        stroke('M0 20 L-26 -20 M0 0 L22 -34', '#7C944C', 3) +
+        [
+          [0, -56],
+          [-28, -26],
+          [24, -40],
+          [-8, -30],
+        ]
+          .map(([fx, fy]) => flower(fx, fy, 20, '#F9D64A', '#E0A526', 4, 45))
+          .join(''),
+    );
+  const seeds = (x, y, colour) =>
+    [
+      [0, 0],
+      [12, 4],
+      [-10, 6],
+      [4, 12],
+      [20, -4],
+      [-20, -2],
+    ]
+      .map(([dx, dy]) => circle(x + dx, y + dy, 4.5, colour))
+      .join('');
+  const blender = (fill) =>
+    rect(-50, 60, 100, 54, 14, '#9AA6B2') +
+    circle(0, 86, 10, '#FFFFFF') +
+    path('M-44 -96 H44 L36 60 H-36Z', '#FFFFFF', ' opacity="0.8"') +
+    path('M-40 -30 H40 L36 60 H-36Z', fill) +
+    ellipse(0, -30, 40, 7, lighten(fill, 0.4)) +
+    rect(-48, -110, 96, 18, 7, '#7FC4E8') +
+    path('M44 -70 C70 -70 70 20 40 20', 'none', ' stroke="#FFFFFF" stroke-width="9" opacity="0.8"') +
+    rect(-34, -80, 7, 130, 3.5, '#FFFFFF', ' opacity="0.5"');
+  const peeledBanana = () =>
+    path('M-6 60 C-10 20 -8 -20 4 -60 C10 -70 20 -66 18 -56 C8 -20 10 20 14 60Z', '#FFF1B8') +
+    path('M-6 50 C-30 40 -46 24 -52 4 C-36 14 -22 20 -8 22Z', '#F7D64A') +
+    path('M14 50 C36 44 52 30 58 8 C42 18 30 24 16 24Z', '#EBB820') +
+    path('M-8 50 C-6 70 12 72 14 50Z', '#F7D64A') +
+    rect(-2, 64, 12, 14, 3, '#8A6653');
+  const avocadoHalf = (withPit) =>
+    path(
+      'M0 -60 C24 -60 30 -30 40 -6 C54 28 40 60 0 60 C-40 60 -54 28 -40 -6 C-30 -30 -24 -60 0 -60Z',
+      '#4E7A2E',
+    ) +
+    path(
+      'M0 -50 C18 -50 22 -24 31 -4 C42 24 32 50 0 50 C-32 50 -42 24 -31 -4 C-22 -24 -18 -50 0 -50Z',
+      '#CFE29A',
+    ) +
+    path(
+      'M0 -36 C12 -36 16 -20 22 -4 C30 18 22 38 0 38 C-22 38 -30 18 -22 -4 C-16 -20 -12 -36 0 -36Z',
+      '#E3EFB5',
+    ) +
+    (withPit
+      ? circle(0, 16, 19, '#9A6A45') + circle(-6, 10, 6, '#B98A62')
+      : ellipse(0, 16, 19, 19, '#D6E6A4'));
+  const lemonHalf = () =>
+    ellipse(0, 0, 44, 44, '#EBB820') +
+    circle(0, 0, 38, '#FFF6C9') +
+    Array.from({ length: 10 }, (_, i) =>
+      group(`rotate(${i * 36})`, path('M0 -4 L-10 -32 Q0 -36 10 -32Z', '#F7D64A')),
+    ).join('');
+  const eggShell = (angle) =>
+    group(
+      `rotate(${angle})`,
+      path('M-26 0 C-26 30 -14 42 0 42 C14 42 26 30 26 0 L18 -8 L10 2 L2 -8 L-6 2 L-14 -8Z', '#F6E7D0', RIM),
+    );
+  const sachet = (colour) =>
+    path('M-46 -70 H46 L50 70 H-50Z', colour) +
+    path('M-46 -70 H46 L47 -56 H-47Z', shade(colour, 0.15)) +
+    Array.from({ length: 9 }, (_, i) => path(`M${-46 + i * 10.5} -70 l5 -6 l5 6Z`, colour)).join('') +
+    rect(-34, -30, 68, 60, 10, '#FFFFFF') +
+    group('translate(0 2) scale(0.9)', jellyCube(0, 0, 24, '#F2C36B'));
+  function jellyCube(x, y, size, colour) {
+    const h = size * 0.45;
+    return (
+      path(
+        `M${x - size} ${y - size + h} L${x} ${y - size} L${x + size} ${y - size + h} L${x} ${y - size + 2 * h}Z`,
+        lighten(colour, 0.3),
+        ' opacity="0.95"',
+      ) +
+      path(
+        `M${x - size} ${y - size + h} L${x} ${y - size + 2 * h} V${y + size} L${x - size} ${y + size - h}Z`,
+        colour,
+        ' opacity="0.9"',
+      ) +
+      path(
+        `M${x + size} ${y - size + h} L${x} ${y - size + 2 * h} V${y + size} L${x + size} ${y + size - h}Z`,
+        shade(colour, 0.12),
+        ' opacity="0.9"',
+      ) +
+      rect(x - size * 0.7, y - size * 0.1, size * 0.16, size * 0.6, size * 0.08, '#FFFFFF', ' opacity="0.6"')
+    );
+  }
+  const glassDish = (content) =>
+    content +
+    path('M-80 0 H80 C80 40 50 56 0 56 C-50 56 -80 40 -80 0Z', '#DDEEF5', ' opacity="0.75"') +
+    ellipse(0, 0, 80, 14, '#EEF7FA', ' opacity="0.6"');
+  const sleekLock = (colour) =>
+    path('M-24 -130 H24 C30 -40 28 40 40 120 H-16 C-22 40 -30 -40 -24 -130Z', colour) +
+    path(
+      'M-8 -120 C-4 -40 -6 40 6 110',
+      'none',
+      ` stroke="${lighten(colour, 0.45)}" stroke-width="7" stroke-linecap="round"`,
+    ) +
+    path(
+      'M10 -120 C14 -40 12 40 24 110',
+      'none',
+      ` stroke="${lighten(colour, 0.25)}" stroke-width="4" stroke-linecap="round"`,
+    ) +
+    rect(-28, -138, 56, 16, 8, C.peachDeep);
+  const coconutHalf = (angle) =>
+    group(
+      `rotate(${angle})`,
+      path('M-50 0 A50 50 0 0 0 50 0Z', '#8B5E46') +
+        path('M-42 0 A42 42 0 0 0 42 0Z', '#FFFDF5') +
+        ellipse(0, 0, 50, 10, '#8B5E46') +
+        ellipse(0, 0, 42, 7, '#F3EEE2') +
+        [-30, -10, 14, 32].map((x) => stroke(`M${x} 12 l4 10`, '#6E4634', 3)).join(''),
+    );
+  const oilJar = (fill, lid) =>
+    rect(-42, -44, 84, 104, 18, '#FFFFFF', RIM) +
+    rect(-38, -20, 76, 76, 14, fill) +
+    path('M-38 -20 Q-20 -30 0 -20 T38 -20 V-10 H-38Z', lighten(fill, 0.5)) +
+    rect(-46, -64, 92, 24, 8, lid) +
+    rect(-30, -8, 8, 52, 4, '#FFFFFF', ' opacity="0.7"');
+  const wideComb = (colour) =>
+    group(
+      'rotate(-14)',
+      rect(-70, -16, 140, 22, 9, colour) +
+        Array.from({ length: 8 }, (_, i) => rect(-62 + i * 17.5, 2, 8, 36, 4, colour)).join(''),
+    );
+  const onion = (skin, inner) =>
+    path(
+      'M0 -70 C6 -54 12 -46 30 -34 C60 -14 62 30 40 50 C24 66 -24 66 -40 50 C-62 30 -60 -14 -30 -34 C-12 -46 -6 -54 0 -70Z',
+      skin,
+    ) +
+    stroke('M0 -60 C-30 -20 -34 30 -18 60 M0 -60 C30 -20 34 30 18 60 M0 -60 V62', inner, 3) +
+    stroke('M-10 62 l-6 12 M0 62 v14 M10 62 l6 12', '#C9A27A', 3) +
+    path('M-4 -70 Q0 -90 6 -96 Q4 -80 4 -70Z', '#8DA35A');
+  const onionRings = (skin) =>
+    circle(0, 0, 46, skin) +
+    [38, 30, 22, 14, 6]
+      .map((radius, i) => circle(0, 0, radius, i % 2 ? '#FBF1F6' : lighten(skin, 0.6)))
+      .join('');
+  const grater = () =>
+    path('M-30 -70 H30 L40 80 H-40Z', '#B7C1CA') +
+    rect(-14, -96, 28, 30, 10, 'none', ' stroke="#9AA6B2" stroke-width="7"') +
+    Array.from({ length: 18 }, (_, i) =>
+      ellipse(-20 + (i % 3) * 20, -44 + Math.floor(i / 3) * 20, 6, 3, '#7F8A94'),
+    ).join('');
+  const aloePot = () =>
+    group('translate(0 -10)', things.aloe()) +
+    group('scale(1.4) translate(0 -16)', things.aloe()) +
+    path('M-50 30 H50 L40 100 H-40Z', '#E8887A') +
+    rect(-56, 22, 112, 18, 6, '#D9705F');
+  const aloeCut = () =>
+    path('M-70 10 C-40 -30 40 -30 70 10 C40 24 -40 24 -70 10Z', '#6FA64C') +
+    path('M-58 8 C-30 -18 30 -18 58 8 C30 16 -30 16 -58 8Z', '#DCF2C8') +
+    ellipse(-10, 2, 14, 4, '#FFFFFF', ' opacity="0.7"');
+  const cocoaTin = () =>
+    rect(-52, -56, 104, 124, 12, '#7A4A32') +
+    rect(-56, -68, 112, 20, 8, '#5B3524') +
+    rect(-40, -20, 80, 52, 10, '#F3E2CF') +
+    group('translate(0 6) scale(0.55)', cocoaPod()) +
+    rect(-44, -40, 9, 96, 4.5, '#FFFFFF', ' opacity="0.2"');
+  function cocoaPod() {
+    return (
+      path(
+        'M0 -60 C34 -56 44 -10 36 24 C28 54 12 66 0 66 C-12 66 -28 54 -36 24 C-44 -10 -34 -56 0 -60Z',
+        '#C8772E',
+      ) + stroke('M0 -56 V62 M-18 -48 C-30 -10 -26 30 -14 58 M18 -48 C30 -10 26 30 14 58', '#A65A1C', 4)
+    );
+  }
+  const cocoaCup = () =>
+    path('M-46 -20 H46 C46 30 30 50 0 50 C-30 50 -46 30 -46 -20Z', '#FFFFFF', RIM) +
+    ellipse(0, -20, 46, 10, '#6E4030') +
+    path('M44 -6 C70 -6 70 26 38 28', 'none', ' stroke="#FFFFFF" stroke-width="9"') +
+    ellipse(0, 54, 62, 9, '#EDE3DA');
+  const ryeLoaf = () =>
+    path('M-90 30 C-96 -20 -60 -50 0 -50 C60 -50 96 -20 90 30 Q88 44 74 44 H-74 Q-88 44 -90 30Z', '#6E4030') +
+    [-50, -16, 18, 52].map((x) => stroke(`M${x} -40 q-10 30 -4 56`, '#8E5A3F', 6)).join('') +
+    [
+      [-60, -10],
+      [-20, -26],
+      [30, -20],
+      [64, 0],
+      [0, 10],
+    ]
+      .map(([x, y]) => ellipse(x, y, 3, 2, '#C9A27A'))
+      .join('');
+  const breadSlice = () =>
+    path(
+      'M-44 60 V-10 C-60 -18 -60 -56 -30 -60 C-14 -72 14 -72 30 -60 C60 -56 60 -18 44 -10 V60Z',
+      '#6E4030',
+    ) +
+    path(
+      'M-36 52 V-14 C-50 -20 -48 -48 -26 -50 C-12 -62 12 -62 26 -50 C48 -48 50 -20 36 -14 V52Z',
+      '#A9775A',
+    ) +
+    [
+      [-16, -20],
+      [10, -34],
+      [18, 8],
+      [-10, 24],
+      [4, 40],
+    ]
+      .map(([x, y]) => ellipse(x, y, 4, 3, '#8E5A3F'))
+      .join('');
+  const cinnamonBundle = () =>
+    [-22, 0, 22]
+      .map((x, i) =>
+        group(
+          `translate(${x} 0) rotate(${(i - 1) * 6})`,
+          rect(-11, -70, 22, 140, 8, '#B9733F') +
+            ellipse(0, -70, 11, 6, '#8E4F26') +
+            stroke('M-5 -70 q5 -4 8 1', '#D9A273', 2.5),
+        ),
+      )
+      .join('') +
+    rect(-40, -8, 80, 12, 4, '#E8887A') +
+    path(
+      'M-4 4 C-20 20 -24 30 -14 34 M4 4 C20 20 24 30 14 34',
+      'none',
+      ' stroke="#E8887A" stroke-width="5" stroke-linecap="round"',
+    );
+  const pillow = (colour) =>
+    path(
+      'M-120 -50 C-60 -62 60 -62 120 -50 C130 -10 130 20 120 50 C60 62 -60 62 -120 50 C-130 20 -130 -10 -120 -50Z',
+      colour,
+    ) +
+    path(
+      'M-96 -30 C-40 -40 40 -40 96 -30',
+      'none',
+      ` stroke="${lighten(colour, 0.4)}" stroke-width="6" stroke-linecap="round"`,
+    );
+  const calendar = (colour, marks) => {
+    let cells = '';
+    for (let row = 0; row < 4; row += 1)
+      for (let col = 0; col < 7; col += 1) {
+        const x = -78 + col * 26;
+        const y = -20 + row * 26;
+        const marked = marks.some(([mr, mc]) => mr === row && mc === col);
+        cells += marked
+          ? circle(x, y, 11, colour) + stroke(`M${x - 5} ${y} l4 4 l7 -8`, '#FFFFFF', 3)
+          : rect(x - 7, y - 7, 14, 14, 4, '#EEF0EC');
+      }
+    return (
+      rect(-104, -84, 208, 196, 16, '#FFFFFF', RIM) +
+      rect(-104, -84, 208, 44, 16, colour) +
+      rect(-104, -56, 208, 16, 0, colour) +
+      [-60, 60].map((x) => rect(x - 6, -98, 12, 30, 6, '#5B4034')).join('') +
+      cells
+    );
+  };
+  const maskTub = (cream, lid) =>
+    rect(-56, -10, 112, 64, 16, lid) +
+    rect(-56, 6, 112, 12, 0, lighten(lid, 0.35)) +
+    ellipse(0, -10, 54, 14, cream) +
+    path('M-20 -16 C-16 -36 8 -38 12 -28 C14 -22 6 -18 -2 -16Z', cream);
+
+  const hairMasks = {
+    // Honey and egg yolk: a jar with its dipper, a cracked egg, the golden mix in a bowl.
+    haircare1: (r, pal) =>
+      shadow(96, 150, pal.mid) +
+      group('translate(-106 -6) scale(0.9)', honeyJar() + group('translate(18 -50)', dipper(28))) +
+      group('translate(36 44) scale(0.8)', bowl('#F5B83D', pal.deep, fork(24))) +
+      group('translate(118 -40)', crackedEgg()),
+    // Kefir: the bottle, a full glass and a lock that shines.
+    haircare1_2: (r, pal) =>
+      shadow(104, 140, pal.mid) +
+      group('translate(-116 -10) scale(0.9)', hairLock(r, 0, -120, 220, r.pick(HAIRS))) +
+      sparkle(-150, -96, 14, '#FFFFFF') +
+      sparkle(-70, -40, 9, '#FFFFFF') +
+      group('translate(-10 0) scale(1.05)', milkBottle(C.skyDeep, C.skyDeep)) +
+      group('translate(104 40)', tallGlass('#FBF8F1')),
+    // Burdock oil for split ends: the leaf and its burr behind the bottle, the frayed ends beside it.
+    haircare1_3: (r, pal) =>
+      group('translate(-40 -10) scale(1.05) rotate(-10)', burdockLeaf()) +
+      burr(-130, -86, 1.2) +
+      group('translate(-20 16)', oilBottle('#D9951F')) +
+      group('translate(116 -10) scale(0.85)', splitLock(r.pick(HAIRS))),
+    // Mustard: the powder tin, a heaped spoon, the flowering plant and its seeds.
+    haircare1_4: (r, pal) =>
+      shadow(96, 150, pal.mid) +
+      mustardSprig(-132, -20, 1.3) +
+      group('translate(-30 0)', mustardTin()) +
+      group('translate(96 52) scale(0.9)', powderSpoon('#F2C94C')) +
+      seeds(116, -60, '#D9A43A') +
+      stroke('M60 -110 v34 M50 -100 l10 -12 l10 12', pal.deep, 5),
+    // Banana: a blender of smooth purée beside a peeled banana.
+    haircare1_5: (r, pal) =>
+      shadow(110, 140, pal.mid) +
+      group('translate(-60 -6)', blender('#F6E49A')) +
+      group('translate(86 6) rotate(16) scale(1.2)', peeledBanana()) +
+      group('translate(120 94) scale(0.8) rotate(-10)', things.banana()),
+    // Avocado: both halves, one with its stone, and the mash in a bowl with a fork.
+    haircare1_8: (r, pal) =>
+      shadow(100, 150, pal.mid) +
+      group('translate(-104 -40) rotate(-18)', avocadoHalf(true)) +
+      group('translate(-30 -66) rotate(14) scale(0.8)', avocadoHalf(false)) +
+      group('translate(70 40) scale(0.85)', bowl('#A9C46C', pal.deep, fork(-20))),
+    // Egg white and lemon: white froth with a whisk in it, the lemon half, the empty shells.
+    haircare1_9: (r, pal) =>
+      shadow(100, 150, pal.mid) +
+      group(
+        'translate(-20 30) scale(0.95)',
+        bowl(
+          '#FFFFFF',
+          pal.deep,
+          whisk(16) +
+            [-40, -14, 14, 40].map((x, i) => circle(x, -8 - (i % 2) * 6, 16, '#FFFDF8', RIM)).join(''),
+        ),
+      ) +
+      group('translate(120 -40)', lemonHalf()) +
+      group('translate(-130 -60) scale(0.9)', eggShell(-20)) +
+      group('translate(-110 -96) scale(0.7)', eggShell(160)),
+    // Gelatin: the sachet and a glass dish of set cubes beside a sleek, laminated lock.
+    haircare1_10: (r, pal) =>
+      shadow(104, 140, pal.mid) +
+      group('translate(122 -6) scale(0.9)', sleekLock(r.pick(HAIRS))) +
+      sparkle(150, -90, 12, '#FFFFFF') +
+      group('translate(-96 -30) rotate(-8)', sachet('#F4A582')) +
+      group(
+        'translate(10 60)',
+        glassDish(
+          jellyCube(-36, -16, 22, '#F2C36B') +
+            jellyCube(14, -20, 24, '#EFB04E') +
+            jellyCube(44, -4, 18, '#F2C36B'),
+        ),
+      ),
+    // Coconut oil before washing: the broken nut, a jar of white oil, a wide-tooth comb.
+    haircare1_12: (r, pal) =>
+      shadow(100, 150, pal.mid) +
+      group('translate(-106 30)', coconutHalf(-14)) +
+      group('translate(-90 -50) scale(0.8)', coconutHalf(160)) +
+      group('translate(36 0)', oilJar('#FFFDF5', pal.lid)) +
+      group('translate(120 84) scale(0.7)', wideComb(pal.accent)),
+    // Onion: the bulb, a slice showing its rings, the grater that juices it.
+    haircare1_13: (r, pal) =>
+      shadow(100, 150, pal.mid) +
+      group('translate(114 -4) rotate(10) scale(0.8)', grater()) +
+      group('translate(-40 0) scale(1.1)', onion('#B0607E', '#8E4562')) +
+      group('translate(-120 66) scale(0.8)', onionRings('#B0607E')) +
+      drop(34, 70, 1.2, '#F1E7C8'),
+    // Aloe vera: the plant, a leaf cut open to its clear gel, a few drops of it.
+    haircare1_15: (r, pal) =>
+      shadow(108, 140, pal.mid) +
+      group('translate(-70 -10)', aloePot()) +
+      group('translate(84 56) rotate(-12)', aloeCut()) +
+      drop(70, -30, 1.4, '#CDEBC0') +
+      drop(110, -62, 1, '#CDEBC0'),
+    // Cocoa for dark hair: the tin, a cup of paste, the pod, beside a dark lock.
+    haircare16: (r, pal) =>
+      shadow(104, 150, pal.mid) +
+      group('translate(-126 -10) scale(0.9)', hairLock(r, 0, -120, 220, '#3E2C25')) +
+      group('translate(-16 -4)', cocoaTin()) +
+      group('translate(104 50) scale(0.85)', cocoaCup()) +
+      group('translate(112 -70) rotate(24) scale(0.6)', cocoaPod()),
+    // Rye bread for volume: the dark loaf and a slice of its crumb.
+    haircare10: (r, pal) =>
+      shadow(96, 150, pal.mid) +
+      group('translate(-40 30)', ryeLoaf()) +
+      group('translate(100 -20) rotate(10) scale(0.95)', breadSlice()) +
+      [
+        [10, 92],
+        [40, 86],
+        [-70, 90],
+      ]
+        .map(([x, y]) => ellipse(x, y, 5, 3.5, '#A9775A'))
+        .join(''),
+    // Cinnamon and honey for fair hair: a tied bundle of sticks, a honey jar, a golden lock.
+    haircare14: (r, pal) =>
+      shadow(100, 150, pal.mid) +
+      group('translate(122 -10) scale(0.9)', hairLock(r, 0, -120, 220, '#D9B27C')) +
+      sparkle(150, -96, 12, '#FFFFFF') +
+      group('translate(-100 0) rotate(-16)', cinnamonBundle()) +
+      group('translate(14 24) scale(0.8)', honeyJar()),
+    // Olive oil overnight: the bottle and a branch on the pillow, the moon above.
+    haircare15: (r, pal) =>
+      group('translate(0 64)', pillow(lighten(pal.accent, 0.45))) +
+      group('translate(-110 -84) scale(0.9)', things.moon()) +
+      group('translate(16 -10) scale(0.95)', oilBottle('#B7B83C', 1, '#6E7A36')) +
+      group('translate(110 40) scale(1.1) rotate(-10)', things.olive()),
+    // Coloured hair kept bright: vivid locks fanned out beside a tub of mask.
+    haircare19: (r, pal) =>
+      shadow(104, 150, pal.mid) +
+      ['#C9566E', '#9C86D1', '#E0734A']
+        .map((colour, i) =>
+          group(
+            `translate(${-130 + i * 44} ${-10 + i * 6}) rotate(${-8 + i * 8}) scale(0.85)`,
+            hairLock(r, 0, -120, 220, colour),
+          ),
+        )
+        .join('') +
+      group('translate(90 48) scale(1.05)', maskTub('#FBE3EC', pal.deep)) +
+      sparkle(60, -90, 16, '#FFFFFF') +
+      sparkle(130, -40, 10, '#FFFFFF'),
+    // How often: a month on the calendar with one mask day a week ticked.
+    haircare20: (r, pal) =>
+      shadow(112, 130, pal.mid) +
+      group(
+        'translate(-30 -10)',
+        calendar(pal.deep, [
+          [0, 2],
+          [1, 2],
+          [2, 2],
+          [3, 2],
+        ]),
+      ) +
+      group('translate(118 70) scale(0.8)', maskTub('#FFFDF7', pal.accent)),
+  };
+
+  return { ...fitness, ...hairMasks };
 }
