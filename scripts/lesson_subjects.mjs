@@ -1319,5 +1319,463 @@ export function lessonSubjects(kit) {
       group('translate(118 70) scale(0.8)', maskTub('#FFFDF7', pal.accent)),
   };
 
-  return { ...fitness, ...hairMasks };
+  // ---- body care: the tool or product of each lesson, large, on the part of the body it is for ----
+
+  const skinTone = (r) => r.pick(SKINS);
+  /** An arm bent at the elbow, the elbow at (0, 0), the hand up to the left. */
+  const bentArm = (skin) =>
+    limb([150, 30], [0, 0], 60, 50, skin) +
+    limb([0, 0], [-64, -112], 48, 38, skin) +
+    ellipse(-72, -134, 28, 32, skin) +
+    path(
+      'M-96 -132 C-100 -150 -80 -168 -62 -160',
+      'none',
+      ` stroke="${shade(skin, 0.15)}" stroke-width="3" stroke-linecap="round"`,
+    ) +
+    stroke('M-8 18 q12 8 24 -2', shade(skin, 0.18), 3);
+  /** A leg from the thigh down, standing, foot to the right. */
+  const leg = (skin) =>
+    path(
+      'M-60 -150 C-58 -90 -44 -40 -40 -8 C-54 30 -40 80 -26 108 C-34 118 -34 132 -22 134 H56 C66 134 66 122 56 118 C36 112 14 106 8 96 C4 60 12 20 16 -8 C28 -40 34 -90 34 -150Z',
+      skin,
+    ) + stroke('M-4 -14 q8 6 16 0', shade(skin, 0.15), 3);
+  const sprayMist = (x, y, angle, colour) =>
+    group(
+      `translate(${x} ${y}) rotate(${angle})`,
+      [
+        [14, 0, 4],
+        [28, -8, 3.5],
+        [28, 8, 3.5],
+        [44, -16, 3],
+        [44, 0, 3.5],
+        [44, 16, 3],
+        [60, -22, 2.5],
+        [60, -6, 3],
+        [60, 10, 3],
+        [60, 24, 2.5],
+      ]
+        .map(([dx, dy, radius]) => circle(dx, dy, radius, colour))
+        .join(''),
+    );
+  const pumpBottle = (colour) =>
+    rect(-36, -40, 72, 120, 16, colour) +
+    rect(-26, -2, 52, 50, 8, '#FFFFFF', ' opacity="0.85"') +
+    rect(-12, -62, 24, 24, 4, shade(colour, 0.2)) +
+    rect(-6, -80, 12, 20, 3, shade(colour, 0.3)) +
+    rect(-6, -84, 40, 10, 4, shade(colour, 0.3)) +
+    rect(-30, -30, 8, 96, 4, '#FFFFFF', ' opacity="0.3"');
+  const rolledTowel = (colour) =>
+    rect(-70, -26, 120, 52, 14, colour) +
+    circle(50, 0, 28, lighten(colour, 0.2)) +
+    circle(50, 0, 18, colour) +
+    circle(50, 0, 8, lighten(colour, 0.3)) +
+    rect(-70, -12, 120, 6, 0, lighten(colour, 0.35));
+  const showerHead = (angle) =>
+    group(
+      `rotate(${angle})`,
+      stroke('M-90 -150 V-110 Q-90 -90 -70 -90 H-30', '#9AA6B2', 10) +
+        path('M-34 -104 L30 -120 Q46 -120 46 -104 V-86 Q46 -70 30 -70 L-34 -76Z', '#B7C1CA') +
+        rect(30, -124, 20, 58, 8, '#9AA6B2'),
+    );
+  const thermometer = (fill) =>
+    rect(-12, -70, 24, 110, 12, '#FFFFFF', RIM) +
+    rect(-5, -56, 10, 90, 5, '#EEF0EC') +
+    rect(-5, -20, 10, 54, 5, fill) +
+    circle(0, 46, 20, fill) +
+    stroke('M14 -50 h10 M14 -30 h10 M14 -10 h10', '#C9C2B8', 3);
+  const waxWarmer = () =>
+    rect(-70, 10, 140, 60, 18, '#F4A582') +
+    rect(-60, 50, 24, 10, 5, '#FFFFFF') +
+    circle(46, 42, 8, '#EC5B5B') +
+    path('M-62 -40 H62 L56 16 H-56Z', '#B7C1CA') +
+    ellipse(0, -40, 62, 14, '#9AA6B2') +
+    ellipse(0, -38, 54, 10, '#E9A03B') +
+    ellipse(-14, -40, 18, 3, '#F7C871');
+  const spatula = (angle, coat) =>
+    group(
+      `rotate(${angle})`,
+      rect(-12, -120, 24, 150, 12, '#E2C49A') +
+        path('M-12 -120 H12 V-70 Q12 -58 0 -58 Q-12 -58 -12 -70Z', coat) +
+        drop(0, -44, 1, coat),
+    );
+  const strips = () =>
+    [0, 1, 2]
+      .map((i) =>
+        group(
+          `translate(${i * 12} ${i * -10}) rotate(${-6 + i * 5})`,
+          rect(-50, -16, 100, 32, 5, '#FFFFFF', RIM),
+        ),
+      )
+      .join('');
+  const safetyRazor = (colour) =>
+    group(
+      'rotate(-28)',
+      rect(-8, -10, 16, 120, 8, colour) +
+        [20, 40, 60, 80].map((y) => rect(-9, y, 18, 4, 2, shade(colour, 0.2))).join('') +
+        rect(-46, -40, 92, 30, 8, shade(colour, 0.1)) +
+        rect(-50, -30, 100, 8, 3, '#E3ECF2'),
+    );
+  const foamCan = (colour) =>
+    rect(-32, -56, 64, 130, 12, colour) +
+    rect(-24, -74, 48, 22, 6, '#FFFFFF', RIM) +
+    rect(-32, -10, 64, 40, 0, '#FFFFFF', ' opacity="0.8"') +
+    [
+      [30, -86, 18],
+      [48, -100, 13],
+      [12, -104, 12],
+    ]
+      .map(([x, y, radius]) => circle(x, y, radius, '#FFFFFF', RIM))
+      .join('');
+  const sugarCubes = () =>
+    [
+      [-24, 10],
+      [16, 14],
+      [-4, -22],
+    ]
+      .map(
+        ([x, y]) =>
+          path(`M${x - 18} ${y - 10} L${x} ${y - 20} L${x + 18} ${y - 10} L${x} ${y}Z`, '#FFFFFF', RIM) +
+          path(`M${x - 18} ${y - 10} L${x} ${y} V${y + 22} L${x - 18} ${y + 12}Z`, '#F1ECE2', RIM) +
+          path(`M${x + 18} ${y - 10} L${x} ${y} V${y + 22} L${x + 18} ${y + 12}Z`, '#E6DFD2', RIM),
+      )
+      .join('');
+  const pasteJar = () =>
+    rect(-52, -30, 104, 96, 20, '#FFFFFF', RIM) +
+    rect(-46, -4, 92, 66, 16, '#E9A94B') +
+    path('M-46 -4 Q-24 -14 0 -4 T46 -4 V8 H-46Z', '#F4C877') +
+    rect(-58, -52, 116, 26, 10, '#7EAE55') +
+    rect(-36, 10, 10, 44, 5, '#FFFFFF', ' opacity="0.55"');
+  const pasteBall = () =>
+    path('M-30 0 C-30 -26 30 -26 30 0 C30 16 20 24 0 24 C-20 24 -30 16 -30 0Z', '#F4C877') +
+    ellipse(-10, -8, 9, 5, '#FFFFFF', ' opacity="0.6"');
+  const magnifier = (inside, colour) => {
+    const lens = clip(circle(0, 0, 62, '#000'));
+    return (
+      `<defs>${lens.defs}</defs>` +
+      group('rotate(40)', rect(-12, 66, 24, 86, 12, colour)) +
+      circle(0, 0, 72, colour) +
+      circle(0, 0, 62, '#FFFFFF') +
+      `<g ${lens.use}>${inside}</g>` +
+      path(
+        'M-40 -30 A50 50 0 0 1 -10 -50',
+        'none',
+        ' stroke="#FFFFFF" stroke-width="8" stroke-linecap="round" opacity="0.8"',
+      )
+    );
+  };
+  const ingrownInside = (skin) =>
+    rect(-70, -70, 140, 140, 0, lighten(skin, 0.25)) +
+    rect(-70, -10, 140, 80, 0, skin) +
+    rect(-70, -12, 140, 6, 0, shade(skin, 0.12)) +
+    ellipse(0, 30, 18, 12, shade(skin, 0.2)) +
+    stroke('M0 30 C10 10 30 0 30 20 C30 36 10 40 -8 30', '#5B4034', 4) +
+    circle(-2, -12, 14, '#F09A8A', ' opacity="0.6"');
+  const mitt = (colour) =>
+    path('M-40 60 V-20 C-40 -50 -30 -64 -14 -64 C0 -64 4 -52 4 -40 V-44 C4 -60 40 -60 40 -36 V60Z', colour) +
+    path('M-40 -6 C-62 -12 -70 -30 -58 -40 C-48 -46 -40 -34 -40 -26Z', colour) +
+    rect(-44, 50, 88, 22, 8, shade(colour, 0.15)) +
+    Array.from({ length: 12 }, (_, i) =>
+      circle(-28 + (i % 4) * 18, -30 + Math.floor(i / 4) * 26, 3, shade(colour, 0.12)),
+    ).join('');
+  const waist = (skin, band) =>
+    path(
+      'M-60 -150 C-62 -90 -50 -40 -52 -10 C-56 30 -90 70 -96 120 L-96 150 H96 L96 120 C90 70 56 30 52 -10 C50 -40 62 -90 60 -150Z',
+      skin,
+    ) +
+    ellipse(0, 30, 5, 8, shade(skin, 0.2)) +
+    path('M-96 110 C-40 124 40 124 96 110 V150 H-96Z', band);
+  const dropperBottle = (liquid, s = 1) =>
+    group(
+      `scale(${s})`,
+      rect(-30, -20, 60, 86, 14, liquid) +
+        rect(-22, 4, 44, 40, 8, '#FFFFFF', ' opacity="0.85"') +
+        rect(-14, -38, 28, 20, 5, '#3E2C25') +
+        rect(-8, -72, 16, 36, 8, '#5B4034'),
+    );
+  const tanBottle = () =>
+    path('M-30 -60 H30 L38 70 Q38 80 28 80 H-28 Q-38 80 -38 70Z', '#C8772E') +
+    rect(-20, -84, 40, 26, 6, '#5B3524') +
+    rect(-28, -14, 56, 50, 10, '#FFFFFF', ' opacity="0.85"') +
+    group('translate(0 11) scale(0.4)', things.sun());
+  const twoToneLeg = (skin) => {
+    const legClip = clip(leg('#000'));
+    return (
+      `<defs>${legClip.defs}</defs>` +
+      leg(skin) +
+      `<g ${legClip.use}>${rect(-100, -150, 200, 150, 0, mix(skin, '#B8703E', 0.35))}</g>` +
+      sparkle(-60, -90, 10, '#FFFFFF')
+    );
+  };
+  const umbrella = (colours) =>
+    rect(-4, -60, 8, 180, 4, '#8A6653') +
+    colours
+      .map((colour, i) => {
+        const a0 = 180 + i * (180 / colours.length);
+        const a1 = a0 + 180 / colours.length;
+        const p0 = polar(a0, 120);
+        const p1 = polar(a1, 120);
+        return path(
+          `M0 -60 L${f1(p0[0])} ${f1(p0[1] - 60)} Q${f1((p0[0] + p1[0]) / 2)} ${f1((p0[1] + p1[1]) / 2 - 44)} ${f1(p1[0])} ${f1(p1[1] - 60)}Z`,
+          colour,
+        );
+      })
+      .join('');
+  const sunscreen = (colour) =>
+    path('M-30 -70 H30 V60 Q30 76 14 76 H-14 Q-30 76 -30 60Z', '#FFFFFF', RIM) +
+    rect(-30, -20, 60, 44, 0, colour) +
+    rect(-20, -92, 40, 26, 8, colour) +
+    group('translate(0 2) scale(0.36)', things.sun());
+  const sunHat = (colour) =>
+    ellipse(0, 20, 110, 26, colour) +
+    path('M-56 20 C-56 -40 56 -40 56 20Z', lighten(colour, 0.1)) +
+    rect(-56, 0, 112, 14, 4, '#E8887A');
+  const rollOn = (colour) =>
+    rect(-24, -40, 48, 100, 14, colour) +
+    path('M-24 -40 C-24 -76 24 -76 24 -40Z', '#FFFFFF', RIM) +
+    rect(-16, 0, 32, 34, 6, '#FFFFFF', ' opacity="0.8"');
+  const deoStick = (colour) =>
+    rect(-32, -60, 64, 130, 12, colour) +
+    rect(-28, -84, 56, 28, 10, '#FFFFFF', RIM) +
+    rect(-20, -10, 40, 40, 6, '#FFFFFF', ' opacity="0.8"');
+  const sprayCan = (colour) =>
+    rect(-28, -70, 56, 150, 14, colour) +
+    rect(-20, -96, 40, 30, 10, shade(colour, 0.2)) +
+    rect(-6, -108, 14, 14, 3, '#9AA6B2') +
+    rect(-20, -20, 40, 60, 8, '#FFFFFF', ' opacity="0.8"');
+  /** A forearm from the left, palm up, the wrist's pulse point marked. */
+  const wrist = (skin) =>
+    limb([-190, 50], [40, 30], 56, 44, skin) +
+    ellipse(76, 26, 40, 30, skin) +
+    [
+      [96, 4, 130, -8],
+      [102, 18, 140, 10],
+      [100, 32, 136, 30],
+      [92, 44, 124, 48],
+    ]
+      .map(([x0, y0, x1, y1]) => limb([x0, y0], [x1, y1], 15, 13, skin))
+      .join('') +
+    limb([62, 4], [92, -20], 18, 14, skin) +
+    circle(20, 30, 10, '#F09A8A', ' opacity="0.45"') +
+    stroke('M44 30 q6 -6 12 0', shade(skin, 0.15), 3);
+  const perfumeBottle = (colour) =>
+    path('M-40 -30 H40 Q50 -30 50 -20 V50 Q50 70 30 70 H-30 Q-50 70 -50 50 V-20 Q-50 -30 -40 -30Z', colour) +
+    rect(-34, -16, 16, 70, 8, '#FFFFFF', ' opacity="0.4"') +
+    rect(-12, -50, 24, 22, 4, '#D9B27C') +
+    rect(-22, -80, 44, 32, 10, '#D9B27C') +
+    rect(18, -70, 22, 10, 4, '#C9A05C');
+  const cupping = (colour) =>
+    path('M-36 40 C-46 -10 -30 -54 0 -54 C30 -54 46 -10 36 40Z', colour, ' opacity="0.85"') +
+    ellipse(0, 40, 38, 10, shade(colour, 0.15)) +
+    ellipse(-12, -20, 7, 18, '#FFFFFF', ' opacity="0.6"');
+  const massageBrush = (colour) =>
+    ellipse(0, 0, 56, 40, colour) +
+    Array.from({ length: 15 }, (_, i) =>
+      circle(-36 + (i % 5) * 18, -18 + Math.floor(i / 5) * 18, 4.5, shade(colour, 0.2)),
+    ).join('') +
+    rect(-20, -54, 40, 20, 8, shade(colour, 0.15));
+  /** A box of cling film with a sheet pulled out over its serrated edge. */
+  const clingRoll = () =>
+    path('M-100 -20 H100 L118 -40 V0 L100 20 H-100Z', '#DDEEF5', ' opacity="0.95"') +
+    rect(-100, -20, 200, 60, 6, '#7FC4E8') +
+    rect(-100, -20, 200, 14, 0, '#5BA9D3') +
+    Array.from({ length: 20 }, (_, i) => path(`M${-100 + i * 10} -6 l5 6 l5 -6Z`, '#5BA9D3')).join('') +
+    path('M-90 -20 C-60 -70 40 -90 120 -60 L110 -30 C40 -50 -50 -40 -80 -20Z', '#E9F5FA', ' opacity="0.85"') +
+    rect(-70, 4, 80, 22, 6, '#FFFFFF', ' opacity="0.8"');
+  const backView = (skin, top) =>
+    path(
+      'M-112 150 C-112 70 -114 -10 -96 -40 C-84 -62 -40 -62 -22 -76 H22 C40 -62 84 -62 96 -40 C114 -10 112 70 112 150Z',
+      skin,
+    ) +
+    path(
+      'M-96 -40 C-80 40 -76 80 -70 150 H70 C76 80 80 40 96 -40',
+      'none',
+      ` stroke="${shade(skin, 0.06)}" stroke-width="0"`,
+    ) +
+    rect(-20, -104, 40, 40, 14, skin) +
+    stroke('M0 -56 V130', shade(skin, 0.14), 4) +
+    stroke('M-64 -24 q22 22 44 10 M64 -24 q-22 22 -44 10', shade(skin, 0.12), 3.5) +
+    path('M-112 104 C-60 116 60 116 112 104 V150 H-112Z', top);
+  const backBrush = () =>
+    group(
+      'rotate(36)',
+      rect(-8, -150, 16, 200, 8, '#C9925E') +
+        ellipse(0, -160, 34, 44, '#C9925E') +
+        ellipse(0, -160, 27, 36, '#F1E2C4') +
+        Array.from({ length: 12 }, (_, i) =>
+          circle(-12 + (i % 3) * 12, -184 + Math.floor(i / 3) * 14, 3, '#D9BF93'),
+        ).join(''),
+    );
+  const saunaBucket = () =>
+    path('M-60 -40 H60 L50 60 H-50Z', '#C9925E') +
+    [-34, -10, 14, 38].map((x) => stroke(`M${x} -40 L${x * 0.85} 60`, '#B5845A', 3)).join('') +
+    rect(-64, -20, 128, 10, 4, '#8A6653') +
+    rect(-56, 40, 112, 10, 4, '#8A6653') +
+    stroke('M-56 -40 C-50 -110 50 -110 56 -40', '#8A6653', 6);
+  const ladle = () =>
+    group(
+      'rotate(-30)',
+      rect(-6, -130, 12, 120, 6, '#B5845A') +
+        ellipse(0, -6, 30, 22, '#C9925E') +
+        ellipse(0, -12, 24, 10, '#8A6653'),
+    );
+  const birchWhisk = () =>
+    group(
+      'rotate(20)',
+      rect(-10, 30, 20, 70, 8, '#8A6653') +
+        [-50, -30, -10, 10, 30, 50]
+          .map((a, i) => leaf(0, 36, 70 + (i % 2) * 10, -90 + a, i % 2 ? '#7EAE55' : '#96C06A'))
+          .join('') +
+        [-40, 0, 40].map((a) => leaf(0, 10, 50, -90 + a, '#6FA64C')).join(''),
+    );
+
+  const bodyOther = {
+    // Coffee scrub: a jar of grounds, its scoop, beans and a cup.
+    body31: (r, pal) =>
+      shadow(100, 150, pal.mid) +
+      group('translate(-50 0)', oilJar('#6E4030', pal.lid)) +
+      group(
+        'translate(-50 -6)',
+        [
+          [-20, 0],
+          [0, 14],
+          [18, -4],
+          [-10, 28],
+          [14, 30],
+        ]
+          .map(([x, y]) => circle(x, y, 3, '#8E5A3F'))
+          .join(''),
+      ) +
+      group('translate(80 50) scale(0.8)', cocoaCup()) +
+      group('translate(84 -70) scale(0.9)', things.coffee()) +
+      group('translate(-140 70) scale(0.6)', things.coffee()),
+    // Dry brushing: a long-handled bristle brush along a leg, strokes towards the heart.
+    body33: (r, pal) =>
+      group('translate(-70 10) scale(0.9)', leg(skinTone(r))) +
+      stroke('M-10 60 V-20 M-22 -6 l12 -16 l12 16', pal.deep, 6) +
+      stroke('M28 60 V-20 M16 -6 l12 -16 l12 16', pal.deep, 6) +
+      group('translate(90 40)', backBrush()),
+    // Moisturising after a shower: the lotion, a rolled towel, drops still on.
+    body44: (r, pal) =>
+      shadow(104, 150, pal.mid) +
+      group('translate(-60 10)', pumpBottle(lighten(pal.accent, 0.1))) +
+      group('translate(70 70)', rolledTowel(lighten(pal.deep, 0.25))) +
+      group('translate(100 -50) scale(0.9)', showerHead(0)) +
+      drop(60, -40, 1.2, C.skyDeep) +
+      drop(90, -20, 0.9, C.skyDeep) +
+      drop(120, -36, 1, C.skyDeep),
+    // Contrast shower: warm and cold water in turn from one shower head.
+    body45: (r, pal) =>
+      showerHead(0) +
+      [-40, -10, 20].map((x, i) => drop(x - 20, -30 + i * 28, 1.3, '#F28B60')).join('') +
+      [0, 30, 60].map((x, i) => drop(x + 20, -20 + i * 30, 1.3, C.skyDeep)).join('') +
+      group('translate(-130 30) scale(0.9)', thermometer('#EC6B5B')) +
+      group('translate(140 30) scale(0.9)', thermometer(C.skyDeep)),
+    // Elbows and knees: a bent arm with a dab of rich cream on its elbow, the balm beside it.
+    body46: (r, pal) =>
+      group('translate(0 30) scale(0.95)', bentArm(skinTone(r))) +
+      path('M-14 18 C-10 4 8 2 12 14 C14 22 4 26 -6 24Z', '#FFFDF7', RIM) +
+      group('translate(120 -60) scale(0.9)', maskTub('#FFFDF7', pal.accent)),
+    // Home waxing: a warmer of melted wax, a coated spatula, cloth strips.
+    body18: (r, pal) =>
+      shadow(104, 150, pal.mid) +
+      group('translate(-40 20)', waxWarmer()) +
+      group('translate(40 -10)', spatula(24, '#E9A03B')) +
+      group('translate(120 70) scale(0.8)', strips()),
+    // Shaving without irritation: a razor, foam and a soothing aloe leaf.
+    body49: (r, pal) =>
+      shadow(104, 150, pal.mid) +
+      group('translate(-90 10)', foamCan(pal.accent)) +
+      group('translate(50 10) scale(1.1)', safetyRazor(C.skyDeep)) +
+      group('translate(130 60) scale(0.7)', things.aloe()),
+    // Sugaring: a jar of amber paste made from sugar and lemon, a kneaded ball of it.
+    body52: (r, pal) =>
+      shadow(104, 150, pal.mid) +
+      group('translate(-40 10)', pasteJar()) +
+      group('translate(-138 -60) scale(0.9)', sugarCubes()) +
+      group('translate(100 -40) scale(0.8)', lemonHalf()) +
+      group('translate(96 66)', pasteBall()),
+    // Ingrown hairs: a hair curled back under the skin, seen through a magnifier, and a scrub mitt.
+    body53: (r, pal) =>
+      group('translate(-50 -20)', magnifier(ingrownInside(skinTone(r)), pal.deep)) +
+      group('translate(110 40) scale(0.9)', mitt(lighten(pal.accent, 0.2))),
+    // Stretch marks: pale streaks on the hip, and an oil that keeps the skin supple.
+    body56: (r, pal) => {
+      const skin = skinTone(r);
+      return (
+        group('translate(-40 10) scale(0.9)', waist(skin, pal.deep)) +
+        [0, 1, 2]
+          .map((i) =>
+            stroke(
+              `M${-110 + i * 8} ${54 + i * 16} q16 -14 34 -12 M${14 - i * 8} ${54 + i * 16} q-16 -14 -34 -12`,
+              mix(skin, '#F09A9A', 0.35),
+              4,
+            ),
+          )
+          .join('') +
+        group('translate(120 20)', dropperBottle('#F2B93B')) +
+        drop(40, -40, 1.4, '#F2B93B')
+      );
+    },
+    // Self-tanner: a bronze lotion, its applicator mitt and a leg half done.
+    body61: (r, pal) =>
+      group('translate(-60 0) scale(0.85)', twoToneLeg(skinTone(r))) +
+      group('translate(50 10) scale(0.9)', tanBottle()) +
+      group('translate(130 60) scale(0.7)', mitt('#8E5A3F')),
+    // Tanning safely: shade, a hat and sunscreen under the sun.
+    body68: (r, pal) =>
+      group('translate(-150 -120) scale(0.8)', things.sun()) +
+      group('translate(-40 0) scale(0.95)', umbrella(['#EC8A80', '#FFFFFF', '#7FC4E8', '#FFFFFF'])) +
+      group('translate(110 30)', sunscreen(C.skyDeep)) +
+      group('translate(40 100) scale(0.6)', sunHat('#F3D58A')),
+    // After-sun care: a cooling gel and a fresh aloe leaf as the sun goes down over the sea.
+    body69: (r, pal) =>
+      group('translate(0 20)', path('M-84 0 A84 84 0 0 1 84 0Z', '#F9A648')) +
+      path(
+        'M-320 20 q40 -10 80 0 t80 0 t80 0 t80 0 t80 0 t80 0 t80 0 t80 0 V220 H-320Z',
+        lighten(C.skyDeep, 0.35),
+      ) +
+      stroke('M-160 50 q20 -10 40 0 t40 0 M40 80 q20 -10 40 0 t40 0', '#FFFFFF', 4) +
+      group('translate(-80 50) scale(0.95)', things.tube(C.skyDeep)) +
+      group('translate(90 50) rotate(-20) scale(1.1)', aloeCut()),
+    // Choosing a deodorant: a roll-on, a stick and a spray side by side.
+    body71: (r, pal) =>
+      shadow(104, 150, pal.mid) +
+      group('translate(-100 30)', rollOn(pal.accent)) +
+      group('translate(0 20)', deoStick(lighten(pal.deep, 0.2))) +
+      group('translate(100 20)', sprayCan(C.skyDeep)) +
+      sprayMist(110, -90, -30, lighten(C.skyDeep, 0.3)),
+    // Perfume that lasts: a spray on the wrist's pulse point.
+    body72: (r, pal) =>
+      group('translate(40 40)', wrist(skinTone(r))) +
+      group('translate(-90 -40) scale(0.9)', perfumeBottle(lighten(pal.accent, 0.2))) +
+      sprayMist(-50, -110, 30, lighten(pal.accent, 0.1)) +
+      sparkle(30, -30, 14, '#FFFFFF') +
+      sparkle(60, -70, 9, '#FFFFFF'),
+    // Anti-cellulite massage: a cupping jar, a massage brush and oil.
+    body74: (r, pal) =>
+      shadow(104, 150, pal.mid) +
+      group('translate(-90 20) scale(1.2)', cupping(lighten(pal.accent, 0.1))) +
+      group('translate(40 60) rotate(-10)', massageBrush('#C9925E')) +
+      group('translate(90 -40) scale(0.8)', oilBottle('#F2B93B')),
+    // Body wraps: a bowl of clay, cling film to cover it, a warm towel.
+    body80: (r, pal) =>
+      shadow(104, 150, pal.mid) +
+      group('translate(-60 -40) scale(0.9)', clingRoll()) +
+      group('translate(-50 60) scale(0.8)', bowl('#8EA683', pal.deep, tintBrush(20))) +
+      group('translate(100 70)', rolledTowel(lighten(pal.accent, 0.1))),
+    // The skin on the back: a long-handled brush reaching where the hands cannot.
+    body82: (r, pal) =>
+      group('translate(-30 20) scale(0.9)', backView(skinTone(r), pal.deep)) +
+      group('translate(60 80)', backBrush()),
+    // Sauna and steam: the wooden bucket and ladle, a birch whisk, steam rising.
+    body83: (r, pal) =>
+      shadow(104, 150, pal.mid) +
+      group('translate(-40 30)', saunaBucket()) +
+      group('translate(20 -20)', ladle()) +
+      group('translate(120 -10)', birchWhisk()) +
+      group('translate(-40 -80) scale(0.9)', things.steam('#FFFFFF')) +
+      group('translate(-140 -20) scale(0.8)', thermometer('#EC6B5B')),
+  };
+
+  return { ...fitness, ...hairMasks, ...bodyOther };
 }
