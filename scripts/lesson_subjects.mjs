@@ -1777,5 +1777,166 @@ export function lessonSubjects(kit) {
       group('translate(-140 -20) scale(0.8)', thermometer('#EC6B5B')),
   };
 
-  return { ...fitness, ...hairMasks, ...bodyOther };
+  // ---- meditation: the practice's own anchor rather than one sitting figure for all ----
+
+  const cushion = (colour) =>
+    ellipse(0, 20, 96, 30, shade(colour, 0.12)) +
+    ellipse(0, 6, 96, 32, colour) +
+    ellipse(0, 0, 70, 18, lighten(colour, 0.2)) +
+    circle(0, 2, 6, shade(colour, 0.2));
+  const candle = (colour, s = 1) =>
+    group(
+      `scale(${s})`,
+      rect(-24, -20, 48, 90, 8, '#FFF6DB', RIM) +
+        rect(-24, 40, 48, 12, 0, colour) +
+        stroke('M0 -20 V-32', '#5B4034', 3) +
+        path('M0 -80 C14 -62 14 -42 0 -34 C-14 -42 -14 -62 0 -80Z', C.yellowDeep) +
+        path('M0 -66 C6 -56 6 -44 0 -40 C-6 -44 -6 -56 0 -66Z', '#FFF3C4'),
+    );
+  const clockFace = (colour, minutes) => {
+    const [x, y] = polar(-90 + minutes * 6, 30);
+    return (
+      circle(0, 0, 46, colour) +
+      circle(0, 0, 38, '#FFFFFF') +
+      path(
+        `M0 0 L0 -36 A36 36 0 0 1 ${f1(polar(-90 + minutes * 6, 36)[0])} ${f1(polar(-90 + minutes * 6, 36)[1])}Z`,
+        lighten(colour, 0.5),
+      ) +
+      stroke(`M0 0 L${f1(x)} ${f1(y)}`, '#3E2C25', 4) +
+      stroke('M0 0 V-26', '#3E2C25', 4) +
+      circle(0, 0, 4, '#3E2C25')
+    );
+  };
+  /** A head in profile facing right, eyes closed; the nose tip is near (98, 12). */
+  const profile = (skin, hair) =>
+    path(
+      'M-30 130 C-30 100 -44 80 -56 50 C-72 10 -70 -50 -40 -80 C-10 -108 40 -104 62 -80 C74 -66 78 -40 76 -20 C80 -10 92 2 98 10 C100 14 96 18 88 18 C90 24 92 30 86 34 C90 40 88 46 82 48 C82 60 76 68 60 70 C48 72 40 78 38 90 L36 130Z',
+      skin,
+    ) +
+    ellipse(-6, -2, 10, 16, shade(skin, 0.1)) +
+    path(
+      'M-56 50 C-80 0 -72 -60 -40 -84 C-6 -110 44 -104 66 -76 C50 -74 30 -70 14 -60 C2 -44 -8 -20 -16 10 C-30 30 -44 44 -56 50Z',
+      hair,
+    ) +
+    stroke('M48 -12 q8 6 16 0', shade(skin, 0.5), 3) +
+    stroke('M50 -30 q10 -6 20 -2', shade(hair, 0.1), 4);
+  const heldCup = (skin, cup) =>
+    path('M-70 -50 H70 C70 30 44 66 0 66 C-44 66 -70 30 -70 -50Z', cup, RIM) +
+    ellipse(0, -50, 70, 14, shade(cup, 0.08)) +
+    ellipse(0, -48, 60, 10, '#C98A55') +
+    limb([-170, 90], [-70, 40], 50, 40, skin) +
+    ellipse(-64, 22, 20, 32, skin) +
+    limb([170, 90], [70, 40], 50, 40, skin) +
+    ellipse(64, 22, 20, 32, skin) +
+    [-4, 10, 24]
+      .map(
+        (dy) =>
+          limb([-70, dy], [-34, dy + 4], 13, 12, shade(skin, 0.04)) +
+          limb([70, dy], [34, dy + 4], 13, 12, shade(skin, 0.04)),
+      )
+      .join('');
+  const mala = (bead, tassel) => {
+    const beads = Array.from({ length: 27 }, (_, i) => {
+      const a = -90 + 30 + (i * 300) / 26;
+      const [x, y] = polar(a, 1);
+      return (
+        circle(x * 84, y * 74 - 10, 10, i % 9 === 0 ? shade(bead, 0.2) : bead) +
+        circle(x * 84 - 3, y * 74 - 13, 3, '#FFFFFF', ' opacity="0.5"')
+      );
+    }).join('');
+    return (
+      beads +
+      circle(0, 76, 14, shade(bead, 0.25)) +
+      path('M-10 86 H10 L20 150 H-20Z', tassel) +
+      rect(-12, 84, 24, 10, 4, shade(tassel, 0.2))
+    );
+  };
+  const soundWaves = (x, y, colour, dir = 1) =>
+    [26, 46, 66]
+      .map((radius) =>
+        stroke(
+          `M${x} ${y - radius} A${radius} ${radius} 0 0 ${dir > 0 ? 1 : 0} ${x} ${y + radius}`,
+          colour,
+          5,
+        ),
+      )
+      .join('');
+  const lungs = (colour) =>
+    path('M-14 -60 C-50 -70 -90 -20 -90 40 C-90 90 -60 100 -30 90 C-14 84 -10 70 -10 50 V-40Z', colour) +
+    path('M14 -60 C50 -70 90 -20 90 40 C90 90 60 100 30 90 C14 84 10 70 10 50 V-40Z', colour) +
+    rect(-7, -110, 14, 60, 7, shade(colour, 0.15)) +
+    stroke('M0 -50 L-34 -20 M0 -50 L34 -20 M-34 -20 L-50 10 M34 -20 L50 10', shade(colour, 0.15), 7);
+
+  const meditation = {
+    // How to start: a cushion, a candle and five minutes on the clock are all it takes.
+    meditation_article2: (r, pal) =>
+      shadow(110, 140, pal.mid) +
+      group('translate(-30 60)', cushion(pal.accent)) +
+      group('translate(110 -40) scale(0.9)', clockFace(pal.deep, 5)) +
+      group('translate(-140 20) scale(0.9)', candle(pal.deep)) +
+      group('translate(-30 -60) scale(0.8)', things.leaves()),
+    // The benefits: a calm mind, a steady heart and good sleep.
+    meditation_article3: (r, pal) =>
+      group('translate(-60 10) scale(0.95)', profile(r.pick(SKINS), r.pick(HAIRS))) +
+      stroke('M-100 -122 q15 -12 30 0 t30 0 t30 0', lighten(pal.deep, 0.2), 5) +
+      stroke('M-90 -142 q15 -12 30 0 t30 0', lighten(pal.deep, 0.45), 5) +
+      heart(110, -70, 2.6, '#EC7A7A') +
+      group('translate(140 10) scale(0.5)', things.moon()) +
+      group('translate(96 80) scale(0.45)', things.sun()),
+    // Mindfulness: both hands round a warm cup, the steam drifting up.
+    meditation_practice1: (r, pal) =>
+      group('translate(0 40) scale(1.15)', heldCup(r.pick(SKINS), '#FFFFFF')) +
+      group('translate(0 -50) scale(0.9)', things.steam(lighten(pal.deep, 0.3))) +
+      group('translate(120 -70) rotate(30)', leaf(0, 0, 60, -40, '#7EAE55', '#A8D48A')),
+    // Concentration: one candle flame with attention narrowing on it.
+    meditation_practice2: (r, pal) =>
+      [130, 100, 70]
+        .map((radius, i) =>
+          circle(
+            0,
+            -20,
+            radius,
+            'none',
+            ` stroke="${lighten(pal.deep, 0.2 + i * 0.15)}" stroke-width="4" stroke-dasharray="${8 + i * 4} 12"`,
+          ),
+        )
+        .join('') + group('translate(0 30) scale(1.3)', candle(pal.accent)),
+    // Alternate nostril breathing: a thumb closing one side, the breath in and out the other.
+    meditation_practice3: (r, pal) => {
+      const skin = r.pick(SKINS);
+      return (
+        group('translate(-40 -6)', profile(skin, r.pick(HAIRS))) +
+        limb([20, 190], [48, 64], 40, 30, shade(skin, 0.05)) +
+        ellipse(50, 50, 17, 21, shade(skin, 0.05)) +
+        limb([46, 36], [52, 10], 12, 10, shade(skin, 0.05)) +
+        stroke('M190 -20 C150 -20 110 -10 70 2', pal.deep, 6) +
+        path('M64 4 l16 -13 l3 17Z', pal.deep) +
+        stroke('M70 30 C110 40 150 56 190 56', lighten(pal.deep, 0.35), 6) +
+        path('M196 57 l-16 -12 l-2 18Z', lighten(pal.deep, 0.35))
+      );
+    },
+    // Mantra: a string of prayer beads and the sound repeated round it.
+    meditation_practice4: (r, pal) =>
+      group('translate(0 -10)', mala(r.pick(['#A9826C', '#8A6653', '#9C86D1']), pal.accent)) +
+      soundWaves(120, -30, lighten(pal.deep, 0.25)) +
+      soundWaves(-120, -30, lighten(pal.deep, 0.25), -1),
+    // Proper breathing: the lungs filling, the air drawn in.
+    meditation_article4: (r, pal) =>
+      group('translate(0 10) scale(1.1)', lungs(lighten(C.peachDeep, 0.2))) +
+      stroke('M-180 -80 C-120 -100 -60 -140 -10 -120', '#FFFFFF', 6) +
+      stroke('M180 -80 C120 -100 60 -140 10 -120', '#FFFFFF', 6) +
+      stroke('M-170 -40 C-130 -50 -110 -70 -100 -80', lighten(pal.deep, 0.3), 5) +
+      stroke('M170 -40 C130 -50 110 -70 100 -80', lighten(pal.deep, 0.3), 5),
+    // Essential oils for the bath: three oils, each with the plant it comes from.
+    body64: (r, pal) =>
+      shadow(104, 150, pal.mid) +
+      group('translate(-100 30)', dropperBottle('#9C86D1')) +
+      group('translate(0 20)', dropperBottle('#F9A648')) +
+      group('translate(100 30)', dropperBottle('#7EAE55')) +
+      group('translate(-140 -60) scale(0.7)', things.lavender()) +
+      group('translate(-10 -90) scale(0.55)', things.orange()) +
+      group('translate(130 -60) scale(0.8)', things.mint()),
+  };
+
+  return { ...fitness, ...hairMasks, ...bodyOther, ...meditation };
 }
