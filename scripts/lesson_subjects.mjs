@@ -8,7 +8,20 @@
 export function lessonSubjects(kit) {
   const { C, SKINS, HAIRS, things } = kit;
   const { stroke, circle, ellipse, rect, group, leaf, sparkle, drop, shadow, flower, heart } = kit;
-  const { ribbon, swell, shade, lighten, mix, tone, f1, clip, hairLock, starPoints } = kit;
+  const {
+    ribbon,
+    swell,
+    shade,
+    lighten,
+    mix,
+    tone,
+    f1,
+    clip,
+    hairLock,
+    headFromBehind,
+    frontFace,
+    starPoints,
+  } = kit;
 
   const path = (d, fill, extra = '') => `<path d="${d}" fill="${fill}"${extra}/>`;
   // White things sit on a near-white halo: a soft rim keeps them from dissolving into it.
@@ -1938,5 +1951,396 @@ export function lessonSubjects(kit) {
       group('translate(130 -60) scale(0.8)', things.mint()),
   };
 
-  return { ...fitness, ...hairMasks, ...bodyOther, ...meditation };
+  // ---- hair care: the tool, the product or the style the lesson is about ----
+
+  const shampoo = (colour, cap, mark) =>
+    path('M-30 -60 Q-30 -74 -16 -76 H16 Q30 -74 30 -60 V70 Q30 80 20 80 H-20 Q-30 80 -30 70Z', colour) +
+    rect(-16, -96, 32, 22, 8, cap) +
+    rect(-22, -20, 44, 56, 10, '#FFFFFF', ' opacity="0.9"') +
+    mark +
+    rect(-24, -60, 7, 110, 3.5, '#FFFFFF', ' opacity="0.3"');
+  // Marks for a bottle's label: a strand straight, wavy or curly.
+  const strandMark = (kind, colour) =>
+    kind === 'straight'
+      ? stroke('M-6 -10 V26 M6 -10 V26', colour, 4)
+      : kind === 'wavy'
+        ? stroke('M-6 -10 q8 9 0 18 t0 18 M6 -10 q8 9 0 18 t0 18', colour, 4)
+        : stroke('M-10 -8 a7 7 0 1 1 10 8 a7 7 0 1 0 10 8 a7 7 0 1 1 -6 14', colour, 4);
+  const bubblesAt = (x, y, s) => group(`translate(${x} ${y}) scale(${s})`, things.bubbles('#FFFFFF'));
+  const foamCap = (width) =>
+    Array.from({ length: 7 }, (_, i) =>
+      circle(
+        -width / 2 + (i * width) / 6,
+        -100 - (i % 2) * 12 - Math.sin((i / 6) * Math.PI) * 26,
+        22,
+        '#FFFFFF',
+        RIM,
+      ),
+    ).join('');
+  const fingertips = (skin, x, y, angle) =>
+    group(
+      `translate(${x} ${y}) rotate(${angle})`,
+      [-24, -8, 8, 24].map((dx, i) => limb([dx * 1.2, 50], [dx, -4 - (i % 3) * 4], 15, 13, skin)).join('') +
+        ellipse(0, 66, 40, 26, skin),
+    );
+  const paddleBrush = (colour) =>
+    group(
+      'rotate(-20)',
+      rect(-10, 20, 20, 90, 10, colour) +
+        rect(-36, -90, 72, 116, 30, colour) +
+        rect(-28, -82, 56, 100, 24, lighten(colour, 0.5)) +
+        Array.from({ length: 20 }, (_, i) =>
+          circle(-18 + (i % 4) * 12, -70 + Math.floor(i / 4) * 19, 3, shade(colour, 0.3)),
+        ).join(''),
+    );
+  const roundBrush = (colour) =>
+    group(
+      'rotate(24)',
+      rect(-9, 30, 18, 80, 9, colour) +
+        rect(-22, -90, 44, 124, 20, '#E7E3DA') +
+        Array.from({ length: 9 }, (_, i) => rect(-30, -84 + i * 13, 60, 5, 2.5, '#3E2C25')).join('') +
+        rect(-4, -96, 8, 140, 4, '#B7C1CA'),
+    );
+  const hairDryer = (colour) => group('scale(1.5)', things.dryer(colour));
+  const tapeMeasure = (colour) =>
+    group(
+      'rotate(90)',
+      rect(-130, -16, 260, 32, 4, colour) +
+        Array.from({ length: 26 }, (_, i) =>
+          rect(-126 + i * 10, -16, 2.5, i % 5 === 0 ? 16 : 9, 1, '#5B4034'),
+        ).join(''),
+    );
+  const scissors = (colour) =>
+    group(
+      'rotate(-30)',
+      circle(-18, 40, 14, 'none', ` stroke="${colour}" stroke-width="7"`) +
+        circle(18, 40, 14, 'none', ` stroke="${colour}" stroke-width="7"`) +
+        path('M-10 28 L6 -60 L12 -58 L0 28Z', '#B7C1CA') +
+        path('M10 28 L-6 -60 L-12 -58 L0 28Z', '#9AA6B2') +
+        circle(0, 6, 4, '#5B4034'),
+    );
+  const oilyStrand = (colour) =>
+    hairLock(r0(), 0, -120, 220, colour) +
+    drop(-20, -90, 1.3, '#F2C94C') +
+    drop(22, -74, 1, '#F2C94C') +
+    drop(-2, -50, 0.8, '#F2C94C');
+  const dryShampoo = (colour) => sprayCan(colour) + sprayMist(0, -110, -90, '#FFFFFF');
+  const flakes = () =>
+    [
+      [-70, 60],
+      [-40, 80],
+      [-10, 64],
+      [30, 84],
+      [60, 66],
+      [-56, 100],
+      [14, 104],
+      [50, 106],
+    ]
+      .map(([x, y], i) =>
+        rect(
+          x - 6,
+          y - 4,
+          12,
+          8,
+          2.5,
+          '#FFFFFF',
+          ` stroke="#C9C2B8" stroke-width="1.5" transform="rotate(${i * 37} ${x} ${y})"`,
+        ),
+      )
+      .join('');
+  const coneWand = (colour) =>
+    group(
+      'rotate(-30)',
+      rect(-12, 40, 24, 80, 10, colour) +
+        path('M-14 40 L-6 -110 H6 L14 40Z', '#B7C1CA') +
+        rect(-4, 116, 8, 30, 4, '#5B4034'),
+    );
+  const clampIron = (colour) =>
+    group(
+      'rotate(8)',
+      rect(-12, 40, 24, 80, 10, colour) +
+        rect(-13, -100, 26, 140, 13, '#B7C1CA') +
+        rect(12, -90, 14, 110, 7, shade(colour, 0.1)) +
+        rect(-4, 116, 8, 30, 4, '#5B4034'),
+    );
+  const tripleWaver = (colour) =>
+    group(
+      'rotate(34)',
+      rect(-12, 40, 24, 80, 10, colour) +
+        [-26, 0, 26].map((x) => rect(x - 11, -100, 22, 140, 11, '#B7C1CA')).join('') +
+        rect(-34, 30, 68, 14, 6, shade(colour, 0.1)) +
+        rect(-4, 116, 8, 30, 4, '#5B4034'),
+    );
+  const flatIron = (colour, angle = -20) =>
+    group(
+      `rotate(${angle})`,
+      rect(-30, -100, 26, 200, 12, colour) +
+        rect(4, -100, 26, 200, 12, shade(colour, 0.12)) +
+        rect(-24, -96, 14, 80, 6, '#B7C1CA') +
+        rect(10, -96, 14, 80, 6, '#9AA6B2') +
+        rect(-4, 96, 8, 40, 4, '#5B4034'),
+    );
+  const shield = (colour) =>
+    path('M0 -60 L50 -40 C50 10 30 44 0 60 C-30 44 -50 10 -50 -40Z', colour) +
+    path('M0 -44 L36 -30 C36 6 22 30 0 44Z', lighten(colour, 0.3)) +
+    stroke('M-16 0 L-4 12 L18 -14', '#FFFFFF', 7);
+  const flame = (x, y, s) =>
+    group(
+      `translate(${x} ${y}) scale(${s})`,
+      path(
+        'M0 -40 C22 -14 26 10 14 28 C8 36 -8 36 -14 28 C-26 10 -18 -10 -6 -20 C-6 -8 0 -4 6 -6 C8 -20 4 -30 0 -40Z',
+        '#F28B30',
+      ) + path('M0 -4 C10 8 10 20 4 26 C0 30 -6 28 -8 24 C-12 14 -6 6 0 -4Z', '#FFD86B'),
+    );
+  const beanie = (colour) =>
+    path('M-90 30 C-90 -60 -40 -90 0 -90 C40 -90 90 -60 90 30Z', colour) +
+    Array.from({ length: 8 }, (_, i) => stroke(`M${-70 + i * 20} 20 V-50`, shade(colour, 0.1), 5)).join('') +
+    rect(-100, 16, 200, 40, 16, shade(colour, 0.12)) +
+    Array.from({ length: 10 }, (_, i) => stroke(`M${-90 + i * 20} 24 V48`, shade(colour, 0.22), 4)).join('') +
+    circle(0, -96, 24, lighten(colour, 0.5)) +
+    circle(-8, -104, 8, '#FFFFFF', ' opacity="0.6"');
+  const strawHat = () =>
+    ellipse(0, 20, 130, 34, '#F3D58A') +
+    path('M-64 20 C-64 -60 64 -60 64 20Z', '#EBC56E') +
+    rect(-64, -6, 128, 18, 4, '#E8887A') +
+    stroke('M-110 24 q110 26 220 0', '#D9B05A', 3);
+  const versus = (colour) =>
+    stroke('M-16 -12 H16 M8 -20 L16 -12 L8 -4 M16 12 H-16 M-8 4 L-16 12 L-8 20', colour, 5);
+  const balmTube = (colour) =>
+    group(
+      'rotate(0)',
+      path('M-36 -80 H36 L26 60 H-26Z', colour) +
+        rect(-40, -90, 80, 14, 5, shade(colour, 0.15)) +
+        rect(-16, 58, 32, 24, 6, shade(colour, 0.2)) +
+        rect(-24, -50, 48, 50, 10, '#FFFFFF', ' opacity="0.85"'),
+    );
+  const plate = (food) =>
+    ellipse(0, 10, 130, 36, '#E9E6DF') +
+    ellipse(0, 4, 126, 34, '#FFFFFF', RIM) +
+    ellipse(0, 4, 96, 24, '#F5F3EE') +
+    food;
+  const fish = (colour) =>
+    path('M-50 0 C-30 -26 20 -26 40 0 C20 26 -30 26 -50 0Z', colour) +
+    path('M36 0 L64 -22 V22Z', shade(colour, 0.1)) +
+    circle(-30, -4, 4, '#3E2C25') +
+    stroke('M-10 -14 q8 14 0 28', shade(colour, 0.15), 3);
+  const nuts = () =>
+    [
+      [0, 0],
+      [22, 6],
+      [-20, 8],
+      [8, 20],
+    ]
+      .map(
+        ([x, y], i) =>
+          ellipse(x, y, 13, 9, i % 2 ? '#C9925E' : '#B5845A', ` transform="rotate(${i * 40} ${x} ${y})"`) +
+          stroke(`M${x - 7} ${y} q7 -4 14 0`, '#8A6653', 2),
+      )
+      .join('');
+  const gloves = (colour) =>
+    group(
+      'rotate(-10)',
+      path(
+        'M-30 60 V-10 L-44 -40 C-48 -50 -36 -56 -30 -46 L-24 -34 V-70 C-24 -80 -10 -80 -10 -70 V-40 V-80 C-10 -90 4 -90 4 -80 V-40 V-76 C4 -86 18 -86 18 -76 V-36 V-62 C18 -72 32 -72 32 -62 V60Z',
+        colour,
+        ' opacity="0.92"',
+      ),
+    );
+  const swatches = (colours) =>
+    colours
+      .map((colour, i) =>
+        group(
+          `rotate(${-30 + i * 15} 0 80)`,
+          rect(-14, -60, 28, 130, 10, '#FFFFFF', RIM) +
+            path('M-10 -56 H10 C14 -20 6 20 12 50 H-8 C-12 20 -6 -20 -10 -56Z', colour) +
+            circle(0, 60, 5, '#C9C2B8'),
+        ),
+      )
+      .join('');
+  const powderBowl = (powder) =>
+    ellipse(0, 0, 70, 16, shade(powder, 0.2)) +
+    ellipse(0, -4, 60, 12, powder) +
+    path('M-40 -8 Q0 -44 40 -8Z', powder) +
+    path('M-72 0 H72 C72 36 40 50 0 50 C-40 50 -72 36 -72 0Z', '#F5F1EA', RIM);
+  const braid = (colour) =>
+    Array.from({ length: 6 }, (_, i) =>
+      ellipse(
+        0,
+        -40 + i * 28,
+        22 - i * 1.5,
+        18,
+        i % 2 ? shade(colour, 0.08) : colour,
+        ` transform="rotate(${i % 2 ? 25 : -25} 0 ${-40 + i * 28})"`,
+      ),
+    ).join('') + rect(-8, 126, 16, 12, 5, C.peachDeep);
+  const foamRoller = (colour) =>
+    rect(-14, -32, 28, 64, 12, colour) +
+    stroke('M-14 -16 h28 M-14 0 h28 M-14 16 h28', shade(colour, 0.12), 3);
+  const straightLock = (colour) =>
+    path('M-26 -130 H26 C30 -40 30 40 30 130 H-30 C-30 40 -30 -40 -26 -130Z', colour) +
+    [-14, 0, 14].map((x) => stroke(`M${x} -120 V120`, lighten(colour, 0.3), 3)).join('') +
+    rect(-30, -140, 60, 16, 8, C.peachDeep);
+
+  const hairOtherSubjects = {
+    // Choosing a shampoo: one bottle for straight, wavy and curly hair.
+    haircare: (r, pal) =>
+      shadow(104, 150, pal.mid) +
+      ['straight', 'wavy', 'curly']
+        .map((kind, i) => {
+          const colour = [pal.accent, C.skyDeep, '#8DBF6A'][i];
+          return group(
+            `translate(${-100 + i * 100} ${i === 1 ? 0 : 20})`,
+            shampoo(colour, shade(colour, 0.25), group('translate(0 8)', strandMark(kind, colour))),
+          );
+        })
+        .join(''),
+    // Washing properly: lather on the scalp under the shower.
+    haircare1_6: (r, pal) =>
+      group(
+        'translate(-20 14) scale(0.9)',
+        headFromBehind(r, r.pick(HAIRS), 'long', pal.deep) + foamCap(140),
+      ) +
+      group('translate(130 -30) scale(0.9)', showerHead(0)) +
+      [0, 1, 2, 3].map((i) => drop(120 - i * 10, -40 + i * 30, 1, C.skyDeep)).join('') +
+      bubblesAt(110, 80, 1),
+    // Scalp massage: fingertips on the crown, moving in small circles.
+    haircare1_14: (r, pal) => {
+      const skin = r.pick(SKINS);
+      return (
+        group('translate(0 20) scale(0.9)', headFromBehind(r, r.pick(HAIRS), 'long', pal.deep)) +
+        fingertips(skin, -78, -60, 40) +
+        fingertips(skin, 78, -60, -40) +
+        arrowArc(-40, -110, 22, -200, 60, pal.deep) +
+        arrowArc(40, -110, 22, 120, 380, pal.deep)
+      );
+    },
+    // Choosing a hairbrush: a paddle brush, a round brush and a wide-tooth comb.
+    haircare1_16: (r, pal) =>
+      shadow(110, 150, pal.mid) +
+      group('translate(-100 0)', paddleBrush(pal.accent)) +
+      group('translate(20 -10)', roundBrush(lighten(pal.deep, 0.1))) +
+      group('translate(110 60) scale(0.8)', wideComb('#8A6653')),
+    // Blow-drying without damage: the dryer held away from the hair, on a cool setting.
+    haircare1_17: (r, pal) =>
+      group('translate(-110 -20) scale(0.85)', hairLock(r, 0, -120, 220, r.pick(HAIRS))) +
+      group('translate(60 20) scale(-1 1)', hairDryer(lighten(pal.accent, 0.05))) +
+      group('translate(120 -90) scale(0.5)', things.snowflake(C.skyDeep)),
+    // Curly hair: the curls, a wide-tooth comb and a leave-in cream.
+    haircare2: (r, pal) =>
+      group('translate(-40 20) scale(0.9)', headFromBehind(r, r.pick(HAIRS), 'curly', pal.deep)) +
+      group('translate(120 60)', maskTub('#FFFDF7', pal.accent)) +
+      group('translate(110 -70) scale(0.8)', wideComb(lighten(pal.deep, 0.1))),
+    // Growing long hair: the length on the tape, and the trim that keeps the ends healthy.
+    haircare3: (r, pal) =>
+      group('translate(-60 10) scale(0.9)', headFromBehind(r, r.pick(HAIRS), 'long', pal.deep)) +
+      group('translate(60 0)', tapeMeasure('#F3D58A')) +
+      group('translate(130 50) scale(0.9)', scissors(pal.deep)),
+    // Oily hair: oil at the roots of a strand, and a dry shampoo.
+    haircare4: (r, pal) =>
+      group('translate(-70 0) scale(1.1)', oilyStrand(r.pick(HAIRS))) +
+      group('translate(80 30) scale(1.15)', dryShampoo(pal.accent)),
+    // Dandruff: flakes on the shoulders and the scalp seen close, a shampoo against it.
+    haircare5: (r, pal) =>
+      group('translate(-40 10) scale(0.9)', headFromBehind(r, r.pick(HAIRS), 'bun', pal.deep) + flakes()) +
+      group(
+        'translate(120 30) scale(0.9)',
+        shampoo(C.skyDeep, '#FFFFFF', group('translate(0 8) scale(0.4)', things.snowflake(C.skyDeep))),
+      ),
+    // The forms of curling irons: a cone, a classic clamp and a triple waver.
+    hair2: (r, pal) =>
+      shadow(120, 150, pal.mid) +
+      group('translate(-100 -10)', coneWand(pal.accent)) +
+      group('translate(0 -10)', clampIron(lighten(pal.deep, 0.05))) +
+      group('translate(100 -10)', tripleWaver('#9C86D1')),
+    // Heat protection: a spray that shields the hair from the iron's heat.
+    haircare7: (r, pal) =>
+      group('translate(-90 20)', sprayCan(pal.accent) + sprayMist(0, -100, -60, lighten(pal.accent, 0.3))) +
+      group('translate(40 -10) scale(1.1)', shield(pal.deep)) +
+      flame(130, 60, 1.2),
+    // Winter: a warm knitted hat over the hair, snow falling.
+    haircare8: (r, pal) =>
+      group('translate(0 40) scale(0.8)', headFromBehind(r, r.pick(HAIRS), 'long', pal.deep)) +
+      group('translate(0 -60) scale(0.85)', beanie(pal.accent)) +
+      group('translate(-140 -70) scale(0.5)', things.snowflake('#FFFFFF')) +
+      group('translate(140 -20) scale(0.4)', things.snowflake(lighten(pal.deep, 0.3))) +
+      group('translate(120 -110) scale(0.3)', things.snowflake('#FFFFFF')),
+    // The summer sun: a wide straw hat and a protective spray.
+    haircare9: (r, pal) =>
+      group('translate(-130 -100) scale(0.8)', things.sun()) +
+      group('translate(-30 40) scale(0.8)', headFromBehind(r, r.pick(HAIRS), 'ponytail', pal.deep)) +
+      group('translate(-30 -50) scale(0.9)', strawHat()) +
+      group('translate(130 40) scale(0.85)', sprayCan(C.skyDeep)),
+    // Conditioner or balm: the two side by side.
+    haircare11: (r, pal) =>
+      shadow(110, 150, pal.mid) +
+      group('translate(-80 10)', pumpBottle(pal.accent)) +
+      versus(pal.deep) +
+      group('translate(80 10)', balmTube(C.skyDeep)),
+    // Foods for healthy hair: fish, an egg, nuts and greens on a plate.
+    haircare12: (r, pal) =>
+      group(
+        'translate(0 30) scale(1.4)',
+        plate(
+          group('translate(-50 -6) scale(0.8)', fish('#F4A582')) +
+            group('translate(50 -10) scale(0.5)', things.egg()) +
+            group('translate(10 6) scale(0.9)', nuts()) +
+            leaf(-90, 10, 40, -40, '#6FA64C') +
+            leaf(80, 20, 36, -150, '#7EAE55'),
+        ),
+      ) + group('translate(-130 -90) scale(0.8)', things.avocado()),
+    // Dyeing at home: the dye mixed in a bowl, its brush, gloves and the shade cards.
+    haircare21: (r, pal) =>
+      group('translate(90 -30) scale(0.9)', swatches(['#3E2C25', '#8A6653', '#A4553A', '#D9B27C'])) +
+      group('translate(-40 50) scale(0.85)', bowl('#5B3A2E', pal.deep, tintBrush(30))) +
+      group('translate(-140 -40) scale(0.8)', gloves('#2E2A33')),
+    // Henna and basma: the green and the dark powders, and henna leaves.
+    haircare22: (r, pal) =>
+      group('translate(-80 40)', powderBowl('#7E9A3E')) +
+      group('translate(80 40)', powderBowl('#3E4A3A')) +
+      leaf(-40, -60, 60, -150, '#6E8A34', '#A8C46C') +
+      leaf(-40, -60, 56, -40, '#7E9A3E', '#A8C46C') +
+      leaf(40, -80, 50, -90, '#6E8A34', '#A8C46C'),
+    // Everyday hairstyles: a ponytail, a bun and a braid.
+    haircare23: (r, pal) =>
+      ['ponytail', 'bun', 'braid']
+        .map((style, i) =>
+          group(
+            `translate(${-120 + i * 120} ${i === 1 ? -10 : 20}) scale(0.55)`,
+            style === 'braid'
+              ? headFromBehind(r, HAIRS[i + 1], 'bun', pal.deep).replace(/<circle[^>]*\/>/, '') +
+                  group('translate(0 -10)', braid(HAIRS[i + 1]))
+              : headFromBehind(r, HAIRS[i + 1], style, pal.deep),
+          ),
+        )
+        .join(''),
+    // Curls without an iron: soft rollers in the hair overnight.
+    haircare24: (r, pal) =>
+      group('translate(-10 20) scale(0.9)', headFromBehind(r, r.pick(HAIRS), 'long', pal.deep)) +
+      [
+        [-50, -90, -20],
+        [0, -110, 0],
+        [50, -90, 20],
+        [-64, -30, -10],
+        [64, -30, 10],
+        [-40, 30, 0],
+        [40, 30, 0],
+      ]
+        .map(([x, y, a], i) =>
+          group(`translate(${x} ${y}) rotate(${a + 90})`, foamRoller(i % 2 ? pal.accent : C.skyDeep)),
+        )
+        .join('') +
+      group('translate(130 -80) scale(0.7)', things.moon()),
+    // Straightening safely: the iron gliding down a lock, left smooth.
+    haircare26: (r, pal) => {
+      const colour = r.pick(HAIRS);
+      return (
+        group('translate(-50 0) scale(1.25 1)', straightLock(colour)) +
+        group('translate(-50 -10) scale(0.8)', flatIron(pal.accent, -62)) +
+        group('translate(110 30) scale(0.8)', sprayCan(C.skyDeep)) +
+        sparkle(-120, 60, 12, '#FFFFFF')
+      );
+    },
+  };
+
+  return { ...fitness, ...hairMasks, ...bodyOther, ...meditation, ...hairOtherSubjects };
 }

@@ -2482,6 +2482,8 @@ const SUBJECTS = lessonSubjects({
   f1,
   clip,
   hairLock,
+  headFromBehind,
+  frontFace,
   starPoints,
 });
 
