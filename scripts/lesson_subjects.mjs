@@ -2342,5 +2342,175 @@ export function lessonSubjects(kit) {
     },
   };
 
-  return { ...fitness, ...hairMasks, ...bodyOther, ...meditation, ...hairOtherSubjects };
+  // ---- hands and nails ----
+
+  /** The back of a hand, fingers up, its wrist at (0, 120); `nail` paints the nails. */
+  function hand(skin, nail) {
+    const fingers = [
+      [-42, -40, -96, 12],
+      [-14, -46, -118, 2],
+      [14, -44, -112, -3],
+      [40, -34, -86, -10],
+    ];
+    return (
+      limb([0, 160], [0, 60], 74, 80, skin) +
+      rect(-56, -50, 112, 120, 44, skin) +
+      fingers
+        .map(([x, y0, y1]) => {
+          const tip = [x * 1.04, y1];
+          return (
+            limb([x, y0], tip, 26, 23, skin) +
+            rect(tip[0] - 8, tip[1] - 8, 16, 20, 8, nail) +
+            rect(tip[0] - 4, tip[1] - 4, 4, 9, 2, '#FFFFFF', ' opacity="0.5"')
+          );
+        })
+        .join('') +
+      limb([-50, 30], [-92, -24], 30, 25, skin) +
+      rect(-104, -40, 18, 20, 8, nail, ' transform="rotate(-40 -95 -30)"') +
+      [-42, -14, 14, 40].map((x) => stroke(`M${x - 6} -40 q6 4 12 0`, shade(skin, 0.15), 2.5)).join('')
+    );
+  }
+  const nailFile = (colour) =>
+    group('rotate(-30)', rect(-9, -110, 18, 200, 9, colour) + rect(-9, 40, 18, 50, 9, shade(colour, 0.2)));
+  const pusher = () =>
+    group(
+      'rotate(20)',
+      rect(-5, -100, 10, 180, 5, '#B7C1CA') + path('M-10 -100 H10 L6 -124 H-6Z', '#9AA6B2'),
+    );
+  const clippers = () =>
+    group(
+      'rotate(-10)',
+      rect(-14, -70, 28, 110, 10, '#B7C1CA') +
+        rect(-14, -70, 28, 22, 8, '#9AA6B2') +
+        rect(-10, 20, 20, 60, 8, '#9AA6B2') +
+        circle(0, 30, 5, '#5B4034'),
+    );
+  const bigFinger = (skin, nail) =>
+    limb([0, 150], [0, -40], 96, 90, skin) +
+    rect(-32, -74, 64, 80, 30, nail) +
+    path(
+      'M-32 -10 C-20 4 20 4 32 -10',
+      'none',
+      ` stroke="${shade(skin, 0.2)}" stroke-width="6" stroke-linecap="round"`,
+    ) +
+    rect(-18, -62, 10, 40, 5, '#FFFFFF', ' opacity="0.5"');
+  const mittens = (colour) =>
+    [
+      [-50, 0, -12],
+      [50, 10, 14],
+    ]
+      .map(([x, y, a]) =>
+        group(
+          `translate(${x} ${y}) rotate(${a})`,
+          path('M-36 60 V-40 C-36 -74 36 -74 36 -40 V60Z', colour) +
+            path('M-36 0 C-64 -6 -66 -40 -48 -44 C-40 -46 -36 -36 -36 -26Z', colour) +
+            rect(-40, 52, 80, 28, 8, shade(colour, 0.15)) +
+            [-20, 0, 20]
+              .map((dy) =>
+                stroke(`M-24 ${dy} l10 -10 l10 10 l10 -10 l10 10 l10 -10`, lighten(colour, 0.4), 4),
+              )
+              .join(''),
+        ),
+      )
+      .join('');
+  const creamDab = (x, y) =>
+    path(
+      `M${x - 18} ${y} C${x - 16} ${y - 16} ${x + 10} ${y - 20} ${x + 16} ${y - 4} C${x + 18} ${y + 6} ${x - 10} ${y + 10} ${x - 18} ${y}Z`,
+      '#FFFDF7',
+      RIM,
+    );
+  const waterBowl = (colour, inside = '') => {
+    const well = clip(ellipse(0, 0, 110, 26, '#000'));
+    return (
+      `<defs>${well.defs}</defs>` +
+      ellipse(0, 0, 116, 30, shade(colour, 0.1)) +
+      `<g ${well.use}>${ellipse(0, 6, 110, 26, lighten(C.skyDeep, 0.4))}${inside}</g>` +
+      path('M-116 0 H116 C116 56 70 84 0 84 C-70 84 -116 56 -116 0Z', colour) +
+      path(
+        'M-94 20 C-84 44 -60 58 -30 64',
+        'none',
+        ` stroke="${lighten(colour, 0.35)}" stroke-width="8" stroke-linecap="round"`,
+      )
+    );
+  };
+  const cottonGloves = () =>
+    group(
+      'rotate(-14)',
+      path(
+        'M-34 70 V-6 L-52 -40 C-56 -52 -42 -58 -36 -48 L-28 -34 V-80 C-28 -92 -12 -92 -12 -80 V-44 V-92 C-12 -104 4 -104 4 -92 V-44 V-88 C4 -100 20 -100 20 -88 V-40 V-72 C20 -84 36 -84 36 -72 V70Z',
+        '#FFFFFF',
+        RIM,
+      ) + rect(-36, 50, 74, 22, 6, '#EEF0EC', RIM),
+    );
+  const handTube = (colour, icon) =>
+    path('M-30 -80 H30 L22 60 H-22Z', colour) +
+    rect(-34, -90, 68, 14, 5, shade(colour, 0.15)) +
+    rect(-14, 58, 28, 22, 6, '#FFFFFF', RIM) +
+    rect(-20, -50, 40, 48, 8, '#FFFFFF', ' opacity="0.85"') +
+    group('translate(0 -26)', icon);
+
+  const handsSubjects = {
+    // Stronger nails: a fingertip with a sound nail, a strengthening coat and its shield.
+    nailscare1: (r, pal) =>
+      group('translate(-50 20)', bigFinger(r.pick(SKINS), lighten(pal.accent, 0.45))) +
+      group('translate(90 -30) scale(0.8)', shield(pal.deep)) +
+      group('translate(100 80) scale(0.8)', things.polish(lighten(pal.accent, 0.4))),
+    // Home manicure step by step: the file, the pusher, the clippers and the polish in order.
+    nailscare2: (r, pal) =>
+      shadow(110, 150, pal.mid) +
+      group('translate(-120 0) scale(0.8)', nailFile(pal.accent)) +
+      group('translate(-50 0) scale(0.8)', pusher()) +
+      group('translate(20 10)', clippers()) +
+      group('translate(110 40) scale(1.2)', things.polish(r.pick(['#E06C7A', '#C9566E', '#9C86D1']))),
+    // Cuticle care: a drop of oil on the cuticle, an orange stick to push it back.
+    nailscare21: (r, pal) =>
+      group('translate(-40 30)', bigFinger(r.pick(SKINS), r.pick(['#F09AA8', '#E06C7A', '#F4A582']))) +
+      group('translate(60 -100) rotate(-20) scale(1)', dropperBottle('#F2B93B')) +
+      drop(-30, -80, 1.3, '#F2B93B') +
+      group('translate(120 40) scale(0.7)', group('rotate(-20)', rect(-6, -110, 12, 200, 6, '#E2C49A'))),
+    // Hand masks: a rich mask on the back of the hand, cotton gloves to wear over it.
+    nailscare18: (r, pal) =>
+      group(
+        'translate(-60 -10) scale(0.85)',
+        hand(r.pick(SKINS), lighten(pal.accent, 0.4)) + creamDab(-10, 20) + creamDab(24, 46),
+      ) +
+      group('translate(100 10) scale(0.95)', cottonGloves()) +
+      group('translate(130 90) scale(0.6)', maskTub('#FFFDF7', pal.accent)),
+    // Salt baths for nails: fingertips soaking in warm salted water.
+    nailscare4: (r, pal) =>
+      group('translate(0 60)', waterBowl(pal.deep)) +
+      group('translate(-10 -50) rotate(180) scale(0.75)', hand(r.pick(SKINS), lighten(pal.accent, 0.3))) +
+      group(
+        'translate(0 60)',
+        path('M-116 0 H116 C116 56 70 84 0 84 C-70 84 -116 56 -116 0Z', pal.deep) +
+          path(
+            'M-110 2 C-70 16 70 16 110 2 V8 C70 22 -70 22 -110 8Z',
+            lighten(C.skyDeep, 0.4),
+            ' opacity="0.8"',
+          ),
+      ) +
+      group('translate(140 -60) scale(0.8)', things.salt()) +
+      bubblesAt(90, 30, 0.6),
+    // Dry hands every day: cream squeezed onto the back of the hand.
+    body73: (r, pal) =>
+      group('translate(-50 10) scale(0.9)', hand(r.pick(SKINS), lighten(pal.accent, 0.4)) + creamDab(0, 30)) +
+      group('translate(100 -40) rotate(140) scale(0.9)', handTube(pal.accent, drop(0, 6, 0.9, C.skyDeep))),
+    // Choosing a hand cream: light moisture, repair and cold protection.
+    body81: (r, pal) =>
+      shadow(110, 150, pal.mid) +
+      group('translate(-100 20)', handTube(C.skyDeep, drop(0, 6, 0.9, C.skyDeep))) +
+      group('translate(0 10)', handTube(pal.accent, heart(0, 0, 1.4, pal.accent))) +
+      group(
+        'translate(100 20)',
+        handTube(lighten(pal.deep, 0.1), group('scale(0.35)', things.snowflake(pal.deep))),
+      ),
+    // Hands in the cold: knitted mittens, snow, and a rich cream before going out.
+    body84: (r, pal) =>
+      group('translate(-40 10)', mittens(pal.accent)) +
+      group('translate(120 50) scale(0.8)', handTube(lighten(pal.deep, 0.1), heart(0, 0, 1.4, pal.deep))) +
+      group('translate(-150 -90) scale(0.5)', things.snowflake('#FFFFFF')) +
+      group('translate(110 -90) scale(0.4)', things.snowflake(lighten(pal.deep, 0.3))),
+  };
+
+  return { ...fitness, ...hairMasks, ...bodyOther, ...meditation, ...hairOtherSubjects, ...handsSubjects };
 }
