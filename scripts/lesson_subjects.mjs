@@ -2512,5 +2512,450 @@ export function lessonSubjects(kit) {
       group('translate(110 -90) scale(0.4)', things.snowflake(lighten(pal.deep, 0.3))),
   };
 
-  return { ...fitness, ...hairMasks, ...bodyOther, ...meditation, ...hairOtherSubjects, ...handsSubjects };
+  // ---- face care: the routine's products and the face they are for ----
+
+  const cottonPad = (mark = '') =>
+    circle(0, 0, 40, '#FFFFFF', RIM) +
+    circle(0, 0, 30, 'none', ' stroke="#EEE8DF" stroke-width="3" stroke-dasharray="3 6"') +
+    mark;
+  const tallBottle = (colour, cap, s = 1) =>
+    group(
+      `scale(${s})`,
+      rect(-30, -70, 60, 150, 14, colour, ' opacity="0.92"') +
+        rect(-16, -96, 32, 30, 6, cap) +
+        rect(-22, -10, 44, 56, 8, '#FFFFFF', ' opacity="0.85"') +
+        rect(-22, -60, 8, 120, 4, '#FFFFFF', ' opacity="0.35"'),
+    );
+  const creamJar = (colour, cream = '#FFFDF7') =>
+    rect(-50, -10, 100, 56, 14, colour) +
+    rect(-50, 4, 100, 10, 0, lighten(colour, 0.35)) +
+    ellipse(0, -10, 48, 12, cream) +
+    path('M-16 -16 C-12 -34 8 -36 12 -26 C14 -20 6 -16 -2 -14Z', cream);
+  const scrubJar = (colour, grain) =>
+    rect(-52, -30, 104, 90, 20, '#FFFFFF', RIM) +
+    rect(-46, -6, 92, 60, 16, colour) +
+    Array.from({ length: 16 }, (_, i) =>
+      circle(-36 + (i % 6) * 14 + (Math.floor(i / 6) % 2) * 7, 8 + Math.floor(i / 6) * 14, 3, grain),
+    ).join('') +
+    rect(-58, -52, 116, 26, 10, shade(colour, 0.2));
+  const blottingSheets = (shine) =>
+    [0, 1, 2]
+      .map((i) =>
+        group(
+          `translate(${i * 14} ${i * -12}) rotate(${-10 + i * 8})`,
+          rect(-46, -56, 92, 112, 6, i === 2 ? '#FFFFFF' : '#F3EEE6', RIM),
+        ),
+      )
+      .join('') +
+    group(
+      'translate(28 -24) rotate(6)',
+      path('M-20 -20 C0 -30 24 -14 18 4 C12 20 -12 22 -20 8Z', shine, ' opacity="0.6"'),
+    );
+  const sunglasses = (colour) =>
+    rect(-80, -22, 68, 48, 20, colour) +
+    rect(12, -22, 68, 48, 20, colour) +
+    stroke('M-12 -6 Q0 -16 12 -6', '#3E2C25', 6) +
+    stroke('M-80 -12 L-110 -20 M80 -12 L110 -20', '#3E2C25', 6) +
+    rect(-70, -14, 20, 10, 5, '#FFFFFF', ' opacity="0.4"') +
+    rect(22, -14, 20, 10, 5, '#FFFFFF', ' opacity="0.4"');
+  const mistSpray = (colour) =>
+    rect(-24, -40, 48, 110, 12, colour) +
+    rect(-12, -62, 24, 24, 6, '#FFFFFF', RIM) +
+    rect(-6, -74, 20, 12, 4, '#B7C1CA') +
+    rect(-16, 0, 32, 40, 6, '#FFFFFF', ' opacity="0.8"');
+  const featherDrawing = (colour) =>
+    group(
+      'rotate(30)',
+      path('M0 -110 C40 -80 44 20 6 100 C-30 30 -36 -70 0 -110Z', colour) +
+        stroke('M0 -100 C4 -30 4 40 2 130', shade(colour, 0.2), 4) +
+        [-70, -40, -10, 20, 50]
+          .map((y) => stroke(`M2 ${y} l-22 -16 M2 ${y + 10} l22 -16`, lighten(colour, 0.35), 3))
+          .join(''),
+    );
+  const nose = (skin) =>
+    path(
+      'M-30 -110 C-26 -60 -40 -10 -60 30 C-70 50 -60 70 -40 70 C-30 80 -14 82 0 76 C14 82 30 80 40 70 C60 70 70 50 60 30 C40 -10 26 -60 30 -110Z',
+      skin,
+    ) +
+    ellipse(-26, 58, 12, 7, shade(skin, 0.35)) +
+    ellipse(26, 58, 12, 7, shade(skin, 0.35)) +
+    [
+      [-18, 20],
+      [-6, 30],
+      [10, 24],
+      [22, 34],
+      [-30, 38],
+      [2, 42],
+      [32, 20],
+    ]
+      .map(([x, y]) => circle(x, y, 2.8, '#5B4034'))
+      .join('');
+  const poreStrip = (colour) =>
+    group(
+      'rotate(-16)',
+      path('M-70 -20 C-40 -40 40 -40 70 -20 V20 C40 0 -40 0 -70 20Z', colour) +
+        [-40, -20, 0, 20, 40].map((x) => circle(x, -10, 2, shade(colour, 0.3))).join(''),
+    );
+  const pipetteOnPalm = (skin, oil) =>
+    ellipse(0, 60, 110, 44, skin) +
+    ellipse(0, 56, 70, 24, shade(skin, 0.06)) +
+    ellipse(0, 50, 26, 12, oil, ' opacity="0.9"') +
+    group(
+      'translate(10 -100)',
+      rect(-8, -40, 16, 90, 8, '#5B4034') + path('M-5 50 L5 50 L2 70 H-2Z', '#FFFFFF', RIM),
+    ) +
+    drop(10, 10, 1.2, oil);
+  const rosehip = () =>
+    stroke('M-60 40 C-20 10 10 -10 50 -40', '#7D5A44', 4) +
+    [
+      [-30, 20],
+      [10, -6],
+      [46, -36],
+    ]
+      .map(
+        ([x, y]) =>
+          ellipse(x, y, 12, 16, '#E0573E', ` transform="rotate(-30 ${x} ${y})"`) +
+          stroke(`M${x - 6} ${y - 14} l-6 -8 M${x} ${y - 16} v-10`, '#5E7A34', 2.5),
+      )
+      .join('') +
+    leaf(-10, 10, 30, -100, '#6FA64C') +
+    leaf(30, -20, 28, -110, '#7EAE55');
+  const sleepMask = (colour) =>
+    path(
+      'M-80 -20 C-60 -40 -16 -34 0 -20 C16 -34 60 -40 80 -20 C90 0 70 24 40 20 C20 18 10 10 0 10 C-10 10 -20 18 -40 20 C-70 24 -90 0 -80 -20Z',
+      colour,
+    ) +
+    stroke('M-80 -14 L-104 -20 M80 -14 L104 -20', colour, 6) +
+    stroke('M-56 -2 q12 8 24 0 M32 -2 q12 8 24 0', shade(colour, 0.3), 3);
+  const smoothieGlass = (colour) =>
+    path('M-40 -70 H40 L30 70 Q28 80 18 80 H-18 Q-28 80 -30 70Z', '#FFFFFF', RIM) +
+    path('M-37 -40 H37 L30 70 Q28 80 18 80 H-18 Q-28 80 -30 70Z', colour) +
+    rect(6, -110, 8, 80, 4, '#7FC4E8', ' transform="rotate(12 10 -70)"') +
+    circle(-16, -50, 12, '#C9566E') +
+    circle(4, -54, 10, '#5C4A72');
+  const moleculeDrop = (colour) =>
+    path('M0 -100 C40 -40 66 -6 66 28 A66 66 0 0 1 -66 28 C-66 -6 -40 -40 0 -100Z', lighten(colour, 0.35)) +
+    [
+      [-20, 10],
+      [18, -6],
+      [10, 40],
+      [-24, 50],
+      [30, 30],
+    ]
+      .map(([x, y]) => circle(x, y, 8, '#FFFFFF'))
+      .join('') +
+    stroke('M-20 10 L18 -6 L30 30 L10 40 L-24 50 L-20 10', '#FFFFFF', 3) +
+    ellipse(-30, -20, 8, 16, '#FFFFFF', ' opacity="0.6"');
+  const orangeSlice = () =>
+    path('M-60 0 A60 60 0 0 1 60 0Z', '#EE8A26') +
+    path('M-52 0 A52 52 0 0 1 52 0Z', '#FFF1D6') +
+    Array.from({ length: 6 }, (_, i) =>
+      group(`rotate(${-180 + 15 + i * 30})`, path('M0 -4 L-10 -46 Q0 -50 10 -46Z', '#F9A648')),
+    ).join('');
+  const shadePalette = (shades) =>
+    rect(-110, -40, 220, 80, 20, '#FFFFFF', RIM) +
+    shades.map((colour, i) => circle(-75 + i * 50, 0, 20, colour)).join('');
+  const beautyEgg = (colour) =>
+    path(
+      'M0 -50 C30 -50 40 -10 40 14 C40 40 22 54 0 54 C-22 54 -40 40 -40 14 C-40 -10 -30 -50 0 -50Z',
+      colour,
+    ) + ellipse(-12, -16, 8, 14, '#FFFFFF', ' opacity="0.4"');
+  const foundationBottle = (liquid) =>
+    rect(-34, -40, 68, 100, 14, '#FFFFFF', RIM) +
+    rect(-28, -10, 56, 64, 10, liquid) +
+    rect(-16, -70, 32, 34, 6, '#3E2C25');
+  const brushCup = (colour) =>
+    [
+      [-26, -90, -10, '#3E2C25', 14],
+      [0, -110, 2, '#F4A582', 18],
+      [26, -86, 12, '#9C86D1', 12],
+    ]
+      .map(([x, y, a, tuft, w]) =>
+        group(
+          `rotate(${a} ${x} 20)`,
+          rect(x - 5, y + 30, 10, 90, 5, '#C9925E') +
+            rect(x - 7, y + 18, 14, 16, 3, '#B7C1CA') +
+            path(
+              `M${x - w / 2} ${y + 20} C${x - w / 2} ${y - 10} ${x + w / 2} ${y - 10} ${x + w / 2} ${y + 20}Z`,
+              tuft,
+            ),
+        ),
+      )
+      .join('') +
+    path('M-44 0 H44 L38 80 H-38Z', colour) +
+    rect(-48, -6, 96, 12, 5, shade(colour, 0.12));
+  const ear = (skin) =>
+    path(
+      'M-20 -100 C40 -110 70 -60 60 -10 C54 20 30 30 24 60 C20 90 -10 110 -30 96 C-44 86 -40 70 -30 60 C-20 50 -40 30 -44 0 C-50 -50 -50 -94 -20 -100Z',
+      skin,
+    ) +
+    path(
+      'M-10 -76 C26 -80 44 -50 38 -20 C34 0 16 4 10 20',
+      'none',
+      ` stroke="${shade(skin, 0.2)}" stroke-width="9" stroke-linecap="round"`,
+    ) +
+    path(
+      'M-14 -40 C4 -44 14 -30 8 -14',
+      'none',
+      ` stroke="${shade(skin, 0.25)}" stroke-width="7" stroke-linecap="round"`,
+    );
+  const neckAndCollar = (skin, top) =>
+    path(
+      'M-44 -120 C-40 -70 -40 -40 -50 -10 C-90 0 -150 10 -170 60 V140 H170 V60 C150 10 90 0 50 -10 C40 -40 40 -70 44 -120Z',
+      skin,
+    ) +
+    stroke('M-120 36 C-80 30 -40 34 -14 44 M120 36 C80 30 40 34 14 44', shade(skin, 0.18), 4) +
+    path('M-170 100 C-100 80 -60 90 0 110 C60 90 100 80 170 100 V140 H-170Z', top);
+  const konjac = (colour) =>
+    path(
+      'M0 -54 C40 -54 60 -20 54 14 C48 48 20 56 0 56 C-20 56 -48 48 -54 14 C-60 -20 -40 -54 0 -54Z',
+      colour,
+    ) +
+    Array.from({ length: 14 }, (_, i) =>
+      circle(-30 + (i % 5) * 15, -24 + Math.floor(i / 5) * 20, 3, shade(colour, 0.12)),
+    ).join('') +
+    stroke('M0 -54 C-10 -80 10 -90 20 -76', '#5B4034', 3);
+  const cleansingBrush = (colour) =>
+    group(
+      'rotate(20)',
+      rect(-22, -10, 44, 130, 20, colour) +
+        circle(0, -46, 46, shade(colour, 0.1)) +
+        circle(0, -46, 38, '#FFFFFF') +
+        Array.from({ length: 19 }, (_, i) =>
+          circle(Math.cos(i) * (i % 3) * 12, -46 + Math.sin(i) * (i % 3) * 12, 4, lighten(colour, 0.3)),
+        ).join('') +
+        circle(0, 40, 8, '#FFFFFF'),
+    );
+  const stepDot = (x, y, n, colour) =>
+    circle(x, y, 16, colour) +
+    Array.from({ length: n }, (_, i) => circle(x - (n - 1) * 4 + i * 8, y, 2.6, '#FFFFFF')).join('');
+  const face = (r, pal, options = {}) => frontFace(r, pal, options);
+
+  const faceOtherSubjects = {
+    // Finding your skin type (and cleansing it): the shiny T-zone and a blotting sheet that shows it.
+    face1: (r, pal) =>
+      group(
+        'translate(-60 10) scale(1.0)',
+        face(r, pal, {
+          over:
+            path('M-52 -60 H52 V-36 H16 V40 H-16 V-36 H-52Z', '#FFFFFF', ' opacity="0.45"') +
+            sparkle(0, 10, 10, '#FFFFFF') +
+            sparkle(30, -48, 8, '#FFFFFF'),
+        }),
+      ) + group('translate(110 20) scale(0.9)', blottingSheets(pal.accent)),
+    // Morning care: wash, moisturise and protect as the sun comes up.
+    facecare2: (r, pal) =>
+      group('translate(-120 -80) scale(0.9)', things.sun()) +
+      shadow(110, 150, pal.mid) +
+      group('translate(-60 20)', things.tube(C.skyDeep)) +
+      group('translate(40 60)', creamJar(pal.accent)) +
+      group('translate(120 10) scale(0.85)', sunscreen('#F9A648')) +
+      drop(-10, -70, 1.3, C.skyDeep) +
+      drop(20, -40, 0.9, C.skyDeep),
+    // Evening care: make-up off with cotton pads, a night cream, the moon outside.
+    facecare3: (r, pal) =>
+      group('translate(110 -80)', things.moon()) +
+      shadow(110, 150, pal.mid) +
+      group('translate(-90 50)', cottonPad(stroke('M-14 -6 q14 -12 28 0', '#C9566E', 6))) +
+      group('translate(-110 -30) scale(0.8)', cottonPad()) +
+      group('translate(30 50) scale(1.1)', creamJar(lighten(pal.deep, 0.1))),
+    // Toner: the bottle and a pad soaked with it.
+    facecare4: (r, pal) =>
+      shadow(110, 150, pal.mid) +
+      group('translate(-40 0)', tallBottle(lighten(C.skyDeep, 0.2), '#FFFFFF')) +
+      group('translate(90 60)', cottonPad(drop(0, 4, 1.3, lighten(C.skyDeep, 0.2)))) +
+      drop(60, -40, 1.4, lighten(C.skyDeep, 0.2)),
+    // Exfoliation: a scrub with its grains and an acid peel.
+    facecare7: (r, pal) =>
+      shadow(110, 150, pal.mid) +
+      group('translate(-60 30)', scrubJar('#F6C9C9', '#C9566E')) +
+      group('translate(80 10)', dropperBottle('#F7E08A')),
+    // A steam bath: leaning over a bowl of hot water with herbs, steam rising to the face.
+    facecare8: (r, pal) =>
+      group('translate(0 -80) scale(0.6)', face(r, pal)) +
+      group(
+        'translate(0 70)',
+        waterBowl(
+          pal.deep,
+          flower(-40, 8, 16, '#FFFFFF', C.yellowDeep, 10) + flower(30, 10, 14, '#FFFFFF', C.yellowDeep, 10),
+        ),
+      ) +
+      group('translate(-80 20) scale(0.8)', things.steam('#FFFFFF')) +
+      group('translate(80 20) scale(0.8)', things.steam('#FFFFFF')),
+    // Self-massage: the lifting strokes drawn on the face, a gua sha stone beside it.
+    facecare9: (r, pal) =>
+      group(
+        'translate(-50 10) scale(1.0)',
+        face(r, pal, {
+          over:
+            stroke(
+              'M-20 30 C-40 20 -54 6 -60 -10 M20 30 C40 20 54 6 60 -10 M-10 -40 C-20 -60 -34 -64 -44 -70 M10 -40 C20 -60 34 -64 44 -70',
+              '#FFFFFF',
+              4,
+              ' stroke-dasharray="2 8"',
+            ) + path('M-66 -14 l4 14 l10 -10Z M66 -14 l-4 14 l-10 -10Z', '#FFFFFF'),
+        }),
+      ) +
+      group(
+        'translate(120 40) rotate(20)',
+        path('M-30 -50 C10 -60 40 -20 30 20 C20 50 -20 60 -40 40 C-20 20 -50 -20 -30 -50Z', '#B3D9C6') +
+          ellipse(-6, -10, 10, 20, '#FFFFFF', ' opacity="0.4"'),
+      ),
+    // Face yoga: an exercise with the mouth in an O, the cheeks lifted.
+    facecare11: (r, pal) =>
+      group(
+        'translate(-40 10)',
+        face(r, pal) + ellipse(0, 46, 12, 16, '#C9655A') + ellipse(0, 48, 6, 9, '#8E3F3A'),
+      ) +
+      stroke('M-130 -10 v-40 M-140 -36 l10 -14 l10 14 M80 -10 v-40 M70 -36 l10 -14 l10 14', pal.deep, 5) +
+      group('translate(130 70) scale(0.8)', flower(0, 0, 40, lighten(pal.accent, 0.3), C.yellowDeep, 8)),
+    // Ice cubes for freshness: cubes with herbs frozen in, a cloth to hold one.
+    facecare12: (r, pal) =>
+      shadow(100, 150, pal.mid) +
+      group('translate(-40 20) scale(1.8)', things.ice()) +
+      group('translate(-70 30) scale(0.6)', things.mint()) +
+      group('translate(110 60) scale(0.9)', rolledTowel(lighten(pal.accent, 0.3))) +
+      group('translate(100 -70) scale(0.9)', things.ice()),
+    // Frost and wind: a scarf up to the chin, snow and wind, a rich cream.
+    facecare13: (r, pal) =>
+      group(
+        'translate(-40 10)',
+        face(r, pal, { turban: lighten(pal.accent, 0.2) }) +
+          path('M-90 70 C-50 50 50 50 90 70 C94 100 80 120 60 124 H-60 C-80 120 -94 100 -90 70Z', pal.deep),
+      ) +
+      stroke('M70 -60 q30 -10 60 0 M80 -30 q30 -10 50 0', '#FFFFFF', 5) +
+      group('translate(130 60) scale(0.8)', creamJar(lighten(pal.deep, 0.2))) +
+      group('translate(-140 -80) scale(0.5)', things.snowflake('#FFFFFF')),
+    // Summer: sunglasses, sunscreen and a cooling mist.
+    facecare26: (r, pal) =>
+      group('translate(-140 -100) scale(0.8)', things.sun()) +
+      group('translate(-20 -20) scale(0.9)', sunglasses('#3E2C25')) +
+      group('translate(-80 80) scale(0.8)', sunscreen('#F9A648')) +
+      group('translate(90 60)', mistSpray(C.skyDeep)) +
+      sprayMist(90, -30, -70, lighten(C.skyDeep, 0.2)),
+    // Removing make-up: micellar water and a pad with the day's lipstick and mascara on it.
+    facecare27: (r, pal) =>
+      shadow(110, 150, pal.mid) +
+      group('translate(-70 0)', tallBottle(lighten(pal.accent, 0.4), pal.accent)) +
+      group(
+        'translate(70 40) scale(1.2)',
+        cottonPad(
+          stroke('M-18 -8 q18 -14 36 0', '#C9566E', 7) + stroke('M-14 12 q8 -6 16 0 t16 0', '#3E2C25', 3),
+        ),
+      ),
+    // Oily skin: blotting papers and a light gel.
+    facecare28: (r, pal) =>
+      group('translate(-70 10)', blottingSheets('#F2C94C')) +
+      group('translate(80 30)', things.tube('#8DBF6A')) +
+      leaf(100, -80, 50, -40, '#6FA64C', '#A8D48A'),
+    // Dry skin: a rich cream, and drops of moisture for the parched patch.
+    facecare31: (r, pal) =>
+      group(
+        'translate(-70 -10)',
+        circle(0, 0, 70, '#E9C9A8') +
+          stroke(
+            'M-40 -20 L-10 -10 L0 -30 M-10 -10 L10 20 L40 10 M10 20 L0 50 M-50 20 L-20 30',
+            shade('#E9C9A8', 0.25),
+            4,
+          ),
+      ) +
+      group('translate(80 40) scale(1.2)', creamJar(pal.accent)) +
+      drop(20, -80, 1.4, C.skyDeep) +
+      drop(60, -100, 1, C.skyDeep),
+    // Sensitive skin: something as gentle as a feather, a calming cream and chamomile.
+    facecare34: (r, pal) =>
+      group('translate(-80 0)', featherDrawing(lighten(pal.accent, 0.3))) +
+      group('translate(60 50)', creamJar(lighten(pal.deep, 0.25))) +
+      group('translate(130 -50) scale(0.7)', things.chamomile()),
+    // Blackheads: the pores of the nose, a pore strip and clay.
+    facecare38: (r, pal) =>
+      group('translate(-50 10)', nose(r.pick(SKINS))) +
+      group('translate(100 -40) scale(0.9)', poreStrip('#FFFFFF')) +
+      group('translate(110 60) scale(0.7)', bowl('#A9BFA0', pal.deep)),
+    // After thirty: a serum, a cream and a sunscreen, the three that matter most.
+    facecare40: (r, pal) =>
+      shadow(110, 150, pal.mid) +
+      group('translate(-100 10)', dropperBottle('#E9B04A', 1.2)) +
+      group('translate(10 50)', creamJar(pal.accent)) +
+      group('translate(110 10) scale(0.9)', sunscreen(C.skyDeep)) +
+      sparkle(-30, -80, 14, '#FFFFFF'),
+    // Cosmetic oils: a few drops warmed in the palm, rosehip beside it.
+    facecare47: (r, pal) =>
+      group('translate(-30 20)', pipetteOnPalm(r.pick(SKINS), '#F2B93B')) +
+      group('translate(120 -40) scale(1.1)', rosehip()),
+    // Sleep and beauty: a face asleep on the pillow under a sleep mask.
+    facecare49: (r, pal) =>
+      group('translate(0 60)', pillow(lighten(pal.accent, 0.4))) +
+      group(
+        'translate(-10 10) rotate(-8) scale(0.75)',
+        face(r, pal, { eyes: group('translate(0 -6) scale(0.6)', sleepMask(pal.deep)) }),
+      ) +
+      group('translate(130 -90) scale(0.7)', things.moon()) +
+      zzz(90, -30, '#FFFFFF'),
+    // Foods for the skin: a berry smoothie, avocado, a strawberry and a carrot.
+    facecare54: (r, pal) =>
+      shadow(110, 150, pal.mid) +
+      group('translate(-30 0)', smoothieGlass('#C97BB8')) +
+      group('translate(80 50) rotate(20) scale(0.7)', avocadoHalf(true)) +
+      group('translate(-120 60) scale(0.8)', things.strawberry()) +
+      group('translate(120 -60) scale(0.8)', things.carrot()),
+    // Hyaluronic acid: a drop that holds water, and its serum.
+    facecare55: (r, pal) =>
+      group('translate(-50 10)', moleculeDrop(C.skyDeep)) +
+      group('translate(100 20)', dropperBottle(lighten(C.skyDeep, 0.2), 1.1)),
+    // Vitamin C serum: the orange and its amber bottle.
+    facecare56: (r, pal) =>
+      group('translate(-70 50) scale(1.3)', orangeSlice()) +
+      group('translate(80 0)', dropperBottle('#E9A03B', 1.3)) +
+      sparkle(-90, -60, 14, '#FFFFFF'),
+    // Choosing a foundation: shades side by side, the bottle and a sponge.
+    facecare61: (r, pal) =>
+      group('translate(0 -60)', shadePalette(['#F9D2B6', '#EDB592', '#D99B73', '#B57A54'])) +
+      group('translate(-70 60)', foundationBottle('#EDB592')) +
+      group('translate(60 70) scale(0.9)', beautyEgg('#F09AA8')),
+    // Make-up brushes: in their cup, and one being washed in suds.
+    facecare64: (r, pal) =>
+      group('translate(-70 20)', brushCup(pal.accent)) +
+      group('translate(90 60) scale(0.7)', waterBowl(pal.deep)) +
+      bubblesAt(80, 10, 1) +
+      group(
+        'translate(110 20) rotate(40) scale(0.7)',
+        rect(-5, -60, 10, 90, 5, '#C9925E') + path('M-9 -60 C-9 -90 9 -90 9 -60Z', '#F4A582'),
+      ),
+    // Ear care: the outer ear, a soft cloth rather than a swab.
+    facecare65: (r, pal) =>
+      group('translate(-50 10)', ear(r.pick(SKINS))) +
+      group('translate(90 50)', rolledTowel(lighten(pal.accent, 0.3))) +
+      drop(80, -50, 1.3, C.skyDeep),
+    // Neck and décolleté: cream smoothed upwards from the collarbones.
+    facecare66: (r, pal) =>
+      group('translate(0 20) scale(0.9)', neckAndCollar(r.pick(SKINS), pal.deep)) +
+      stroke('M-60 40 q10 -30 30 -50 M60 40 q-10 -30 -30 -50', '#FFFFFF', 5, ' stroke-dasharray="2 10"') +
+      path('M-36 -14 l12 -2 l-4 12Z M36 -14 l-12 -2 l4 12Z', '#FFFFFF') +
+      group('translate(130 -80) scale(0.7)', creamJar(pal.accent)),
+    // Cleansing sponges and brushes: a konjac sponge and a brush that spins.
+    facecare68: (r, pal) =>
+      group('translate(-70 20)', konjac('#C9DDB0')) +
+      group('translate(80 0)', cleansingBrush(pal.accent)) +
+      bubblesAt(-10, -70, 0.8),
+    // Minimal care: cleanse, moisturise, protect, one, two, three.
+    facecare69: (r, pal) =>
+      shadow(70, 150, pal.mid) +
+      group('translate(-100 -30) scale(0.85)', things.tube(C.skyDeep)) +
+      group('translate(0 -10) scale(0.85)', creamJar(pal.accent)) +
+      group('translate(100 -30) scale(0.8)', sunscreen('#F9A648')) +
+      stepDot(-100, 100, 1, pal.deep) +
+      stepDot(0, 100, 2, pal.deep) +
+      stepDot(100, 100, 3, pal.deep),
+  };
+
+  return {
+    ...fitness,
+    ...hairMasks,
+    ...bodyOther,
+    ...meditation,
+    ...hairOtherSubjects,
+    ...handsSubjects,
+    ...faceOtherSubjects,
+  };
 }
