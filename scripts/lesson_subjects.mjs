@@ -20,6 +20,7 @@ export function lessonSubjects(kit) {
     hairLock,
     headFromBehind,
     frontFace,
+    footTop,
     starPoints,
   } = kit;
 
@@ -2949,6 +2950,282 @@ export function lessonSubjects(kit) {
       stepDot(100, 100, 3, pal.deep),
   };
 
+  // ---- feet, baths, rinses and water ----
+
+  const toeSeparator = (colour) =>
+    rect(-70, -8, 140, 22, 10, colour) +
+    [-46, -16, 14, 42].map((x) => rect(x - 7, -22, 14, 30, 6, colour)).join('');
+  const footFile = (colour) =>
+    group(
+      'rotate(-36)',
+      rect(-8, 10, 16, 80, 8, colour) +
+        rect(-22, -90, 44, 104, 18, '#D9D2C6') +
+        Array.from({ length: 12 }, (_, i) =>
+          circle(-10 + (i % 3) * 10, -76 + Math.floor(i / 3) * 20, 3, '#B8B2A8'),
+        ).join(''),
+    );
+  const heel = (skin) =>
+    path('M-90 -60 C-60 -80 40 -70 80 -40 C110 -16 110 40 70 60 C20 80 -60 70 -90 40Z', skin) +
+    ellipse(40, 10, 40, 32, mix(skin, '#F3E0A8', 0.45)) +
+    stroke('M20 -6 q10 8 20 2 M30 20 q10 6 22 0', shade(skin, 0.2), 3);
+  const sock = (colour) =>
+    path('M-30 -100 H30 V20 C30 40 60 44 80 50 C100 56 100 90 80 96 H-10 C-30 96 -36 80 -34 60Z', colour) +
+    rect(-34, -110, 68, 24, 8, shade(colour, 0.12)) +
+    path('M62 48 C90 54 100 90 80 96 H60 C70 80 72 60 62 48Z', lighten(colour, 0.3)) +
+    path('M-34 60 C-36 80 -30 96 -10 96 H4 C-6 90 -14 74 -12 56Z', lighten(colour, 0.3));
+  const raisedLegs = (skin, pillowColour) =>
+    group('translate(0 10)', pillow(pillowColour)) +
+    limb([-170, 60], [-20, 0], 60, 50, skin) +
+    limb([-20, 0], [130, -30], 50, 34, skin) +
+    path('M120 -48 C150 -60 170 -50 170 -36 C170 -24 150 -18 130 -16Z', skin);
+  const sneaker = (colour) =>
+    path(
+      'M-80 20 C-80 -20 -60 -40 -44 -40 C-30 -24 -4 -22 10 -30 C40 -22 76 -6 84 20 Q86 36 70 36 H-72 Q-80 36 -80 20Z',
+      colour,
+    ) +
+    rect(-84, 28, 172, 14, 7, '#FFFFFF', RIM) +
+    stroke('M-30 -30 l12 14 M-14 -30 l12 14 M2 -28 l12 14', '#FFFFFF', 4) +
+    rect(-80, 0, 30, 20, 8, lighten(colour, 0.3));
+  const bathEdge = (colour) =>
+    rect(-200, 40, 400, 26, 13, '#FFFFFF', RIM) +
+    path('M-190 62 H190 V140 H-190Z', colour) +
+    path('M-190 56 Q-120 40 -60 56 T60 56 T190 56 V70 H-190Z', lighten(C.skyDeep, 0.45));
+  const saltJar = () =>
+    rect(-50, -50, 100, 120, 22, '#FFFFFF', RIM) +
+    Array.from({ length: 14 }, (_, i) =>
+      rect(
+        -34 + (i % 4) * 20 + (Math.floor(i / 4) % 2) * 8,
+        -20 + Math.floor(i / 4) * 22,
+        14,
+        14,
+        3,
+        i % 3 ? '#D8ECF6' : '#F3D9E4',
+        ` transform="rotate(${i * 23} ${-27 + (i % 4) * 20} ${-13 + Math.floor(i / 4) * 22})"`,
+      ),
+    ).join('') +
+    rect(-56, -70, 112, 26, 10, '#7FC4E8');
+  const shell = (colour) =>
+    path('M0 -40 C30 -40 50 -10 44 20 L0 40 L-44 20 C-50 -10 -30 -40 0 -40Z', colour) +
+    [-24, -8, 8, 24].map((x) => stroke(`M${x * 0.3} 36 L${x} -30`, shade(colour, 0.15), 3)).join('');
+  const floatingSlices = () => {
+    const water = clip(circle(0, 0, 130, '#000'));
+    return (
+      `<defs>${water.defs}</defs>` +
+      circle(0, 0, 140, '#FFFFFF', RIM) +
+      circle(0, 0, 130, lighten(C.skyDeep, 0.4)) +
+      `<g ${water.use}>` +
+      [
+        [-50, -40, 0.9, things.orange()],
+        [40, -50, 0.7, things.lemon()],
+        [10, 50, 0.8, things.orange()],
+        [-70, 50, 0.5, things.lemon()],
+      ]
+        .map(([x, y, sc, slice]) => group(`translate(${x} ${y}) scale(${sc})`, slice))
+        .join('') +
+      stroke('M-110 10 q20 -10 40 0 M60 20 q20 -10 40 0', '#FFFFFF', 4) +
+      '</g>'
+    );
+  };
+  const teapot = (colour) =>
+    path('M-60 -20 C-60 -60 60 -60 60 -20 C60 40 40 60 0 60 C-40 60 -60 40 -60 -20Z', colour) +
+    path(
+      'M56 -10 C80 -20 90 -40 100 -50',
+      'none',
+      ` stroke="${colour}" stroke-width="14" stroke-linecap="round"`,
+    ) +
+    path('M-58 -10 C-90 -10 -90 40 -50 36', 'none', ` stroke="${colour}" stroke-width="10"`) +
+    ellipse(0, -44, 30, 8, shade(colour, 0.15)) +
+    circle(0, -54, 8, shade(colour, 0.2)) +
+    flower(0, 8, 22, '#FFFFFF', C.yellowDeep, 10);
+  const vinegarBottle = () =>
+    path(
+      'M-12 -80 H12 V-50 C30 -40 34 -24 34 0 V70 Q34 84 20 84 H-20 Q-34 84 -34 70 V0 C-34 -24 -30 -40 -12 -50Z',
+      '#E7A24A',
+      ' opacity="0.92"',
+    ) +
+    rect(-15, -100, 30, 24, 6, '#B5845A') +
+    rect(-26, 4, 52, 44, 8, '#FFFFFF', ' opacity="0.85"') +
+    group('translate(0 26) scale(0.36)', things.apple());
+  const jug = (fill) =>
+    path('M-50 -60 H40 L50 70 Q50 80 40 80 H-40 Q-50 80 -50 70Z', '#FFFFFF', RIM) +
+    path('M-48 -10 H42 L48 70 Q48 78 40 78 H-40 Q-48 78 -48 70Z', fill) +
+    path('M40 -40 C80 -40 80 40 46 40', 'none', ' stroke="#FFFFFF" stroke-width="10"') +
+    path('M-50 -60 L-64 -76 H-30Z', '#FFFFFF', RIM);
+  const nettle = () =>
+    stroke('M0 100 C4 40 -4 0 0 -90', '#5E7A34', 5) +
+    [-60, -20, 20, 60]
+      .map((y, i) =>
+        group(
+          `translate(0 ${y})`,
+          group(
+            `rotate(${i % 2 ? -50 : -130})`,
+            path('M0 0 C10 -10 40 -14 60 0 C40 14 10 10 0 0Z', '#6E8A34') +
+              Array.from({ length: 5 }, (_, k) => path(`M${10 + k * 10} -7 l4 -4 l2 5Z`, '#6E8A34')).join(''),
+          ) +
+            group(
+              `rotate(${i % 2 ? -130 : -50})`,
+              path('M0 0 C10 -10 40 -14 60 0 C40 14 10 10 0 0Z', '#7E9A3E'),
+            ),
+        ),
+      )
+      .join('');
+  const saucepan = (colour, fill) =>
+    rect(-70, -20, 140, 80, 14, colour) +
+    ellipse(0, -20, 70, 14, shade(colour, 0.15)) +
+    ellipse(0, -18, 62, 10, fill) +
+    rect(70, -14, 80, 14, 7, '#3E2C25');
+  const bigDrop = (colour) =>
+    path('M0 -110 C46 -44 76 -6 76 32 A76 76 0 0 1 -76 32 C-76 -6 -46 -44 0 -110Z', colour) +
+    ellipse(-30, 0, 12, 26, '#FFFFFF', ' opacity="0.55"');
+  const markedBottle = (colour) =>
+    rect(-36, -80, 72, 170, 18, '#FFFFFF', RIM) +
+    rect(-32, -20, 64, 106, 14, colour) +
+    rect(-20, -104, 40, 28, 8, shade(colour, 0.25)) +
+    [-50, -20, 10, 40].map((y) => stroke(`M22 ${y} h14`, '#5B4034', 3)).join('');
+  const teaCup = (tea) =>
+    path('M-50 -20 H50 C50 30 30 50 0 50 C-30 50 -50 30 -50 -20Z', '#FFFFFF', RIM) +
+    ellipse(0, -20, 50, 10, tea) +
+    path('M48 -6 C74 -6 74 26 40 28', 'none', ' stroke="#FFFFFF" stroke-width="9"') +
+    ellipse(0, 54, 64, 10, '#EEF0EC');
+  const juiceGlass = (juice) =>
+    path('M-30 -60 H30 L24 60 Q22 68 14 68 H-14 Q-22 68 -24 60Z', '#FFFFFF', RIM) +
+    path('M-28 -30 H28 L24 60 Q22 68 14 68 H-14 Q-22 68 -24 60Z', juice);
+  const watermelon = () =>
+    path('M-70 0 A70 70 0 0 0 70 0Z', '#6FA64C') +
+    path('M-62 0 A62 62 0 0 0 62 0Z', '#FFFFFF') +
+    path('M-56 0 A56 56 0 0 0 56 0Z', '#EC5B5B') +
+    [-30, -10, 10, 30].map((x, i) => ellipse(x, 16 + (i % 2) * 10, 3, 5, '#3E2C25')).join('');
+  const filterJug = (fill) =>
+    jug(fill) +
+    rect(-30, -56, 50, 50, 8, '#FFFFFF', RIM) +
+    rect(-22, -48, 34, 36, 6, '#9C86D1', ' opacity="0.6"');
+  const tap = () =>
+    stroke('M-60 -120 V-80 Q-60 -60 -40 -60 H10 V-40', '#9AA6B2', 16) +
+    rect(-76, -136, 32, 16, 5, '#7F8A94') +
+    drop(10, -18, 1.3, C.skyDeep);
+  const carafe = (fill) =>
+    path(
+      'M-20 -100 H20 V-60 C60 -40 66 0 66 30 C66 70 40 90 0 90 C-40 90 -66 70 -66 30 C-66 0 -60 -40 -20 -60Z',
+      '#FFFFFF',
+      RIM,
+    ) +
+    path('M-62 0 C-62 -6 62 -6 62 0 C66 40 50 86 0 86 C-50 86 -66 40 -62 0Z', lighten(C.skyDeep, 0.35)) +
+    group('translate(-20 30) scale(0.45)', things.lemon()) +
+    group('translate(22 46) scale(0.4)', things.lemon()) +
+    group('translate(0 0) scale(0.4)', things.mint());
+
+  const feetBathsWater = {
+    // Pedicure at home: a toe separator, the polish and a file.
+    body41: (r, pal) => {
+      const skin = r.pick(SKINS);
+      const nail = r.pick(['#E06C7A', '#C9566E', '#9C86D1']);
+      return (
+        group('translate(-60 0) scale(0.9)', footTop(skin, nail)) +
+        group('translate(-56 -76) scale(0.62)', toeSeparator(lighten(pal.accent, 0.3))) +
+        group('translate(90 40) scale(1.1)', things.polish(nail)) +
+        group('translate(110 -50) scale(0.6)', nailFile(pal.deep))
+      );
+    },
+    // Calluses: the heel's rough patch and a pumice and a foot file for it.
+    body17: (r, pal) =>
+      group('translate(-40 10)', heel(r.pick(SKINS))) +
+      group('translate(110 60)', things.pumice()) +
+      group('translate(110 -40) scale(0.7)', footFile(pal.deep)),
+    // Soft heels: cream, then cotton socks overnight.
+    body60: (r, pal) =>
+      group('translate(-60 0)', sock(lighten(pal.accent, 0.3))) +
+      group('translate(90 40) scale(1.1)', creamJar(pal.deep)) +
+      group('translate(110 -80) scale(0.6)', things.moon()),
+    // Massage for light legs: legs raised on a cushion, strokes running up towards the knee.
+    body63: (r, pal) =>
+      group('translate(0 40) scale(0.9)', raisedLegs(r.pick(SKINS), lighten(pal.accent, 0.4))) +
+      stroke('M80 -60 C40 -50 0 -40 -40 -30', pal.deep, 5, ' stroke-dasharray="2 10"') +
+      path('M-50 -28 l14 -12 l2 16Z', pal.deep) +
+      group('translate(-120 -80) scale(0.7)', things.roller()),
+    // Comfortable shoes: a soft trainer with room for the toes, the foot's outline inside.
+    body70: (r, pal) =>
+      group('translate(-10 20) scale(1.3)', sneaker(pal.accent)) +
+      group('translate(110 -80) scale(0.5)', things.check(pal.flip)) +
+      stroke('M-120 -70 h60 M-120 -50 h40', '#FFFFFF', 5),
+    // Lavender bath: a bundle of lavender over the water, a few drops of its oil.
+    body34: (r, pal) =>
+      bathEdge(lighten(pal.accent, 0.15)) +
+      group('translate(-40 -20) rotate(-20) scale(1.5)', things.lavender()) +
+      group('translate(100 -30)', dropperBottle('#9C86D1')) +
+      group('translate(30 40) scale(0.8)', things.bubbles()),
+    // Citrus oil bath: orange and lemon slices floating, seen from above.
+    body35: (r, pal) => floatingSlices() + group('translate(140 -60) scale(0.7)', dropperBottle('#F9A648')),
+    // Sea-salt bath: a jar of salt crystals with shells by the tub.
+    body36: (r, pal) =>
+      path(
+        'M-320 70 q40 -14 80 0 t80 0 t80 0 t80 0 t80 0 t80 0 t80 0 t80 0 V220 H-320Z',
+        lighten(C.skyDeep, 0.35),
+      ) +
+      group('translate(-40 -20)', saltJar()) +
+      group('translate(90 0) rotate(12) scale(0.8)', shell('#F4C6B0')) +
+      group('translate(140 -60) scale(0.5)', shell('#F9E0D0')),
+    // Milk and honey bath: milk pouring into the water, a jar of honey beside it.
+    body37: (r, pal) =>
+      bathEdge(lighten(pal.deep, 0.3)) +
+      group('translate(-50 -50) rotate(-40) scale(0.9)', milkBottle(C.skyDeep, C.skyDeep)) +
+      stroke('M-16 -10 C-10 10 -10 30 -12 50', '#FFFFFF', 9) +
+      group('translate(100 -20) scale(0.8)', honeyJar()),
+    // Chamomile rinse for fair hair: a pot of the infusion, its flowers and a golden lock.
+    haircare1_7: (r, pal) =>
+      group('translate(-40 20)', teapot('#FFFFFF')) +
+      group('translate(120 -10) scale(0.85)', hairLock(r, 0, -120, 220, '#D9B27C')) +
+      group('translate(-130 -70) scale(0.7)', things.chamomile()) +
+      group('translate(40 -90) scale(0.5)', things.chamomile()),
+    // Apple cider vinegar rinse: the vinegar in a jug of water, an apple, a shining lock.
+    haircare13: (r, pal) =>
+      group('translate(-90 0)', vinegarBottle()) +
+      group('translate(20 20) scale(0.9)', jug(lighten('#E7A24A', 0.55))) +
+      group('translate(130 -10) scale(0.8)', hairLock(r, 0, -120, 220, r.pick(HAIRS))) +
+      sparkle(150, -100, 12, '#FFFFFF'),
+    // Nettle rinse: the stinging leaves and the pan they are brewed in.
+    haircare17: (r, pal) =>
+      group('translate(-90 -10)', nettle()) +
+      group('translate(30 50) scale(0.9)', saucepan('#9AA6B2', '#9CC96B')) +
+      group('translate(40 -40) scale(0.9)', things.steam('#FFFFFF')),
+    // The benefits of water: one big drop with a heart in it.
+    water1: (r, pal) =>
+      group('translate(-30 10)', bigDrop(lighten(C.skyDeep, 0.1)) + heart(0, 30, 3, '#FFFFFF')) +
+      group('translate(110 40) scale(0.8)', tallGlass(lighten(C.skyDeep, 0.3))) +
+      sparkle(110, -70, 14, '#FFFFFF'),
+    // Drinking enough: a bottle marked in steps, ticked off.
+    water2: (r, pal) =>
+      group('translate(-30 0)', markedBottle(lighten(C.skyDeep, 0.2))) +
+      group('translate(100 -40) scale(0.8)', things.check(pal.flip)) +
+      group('translate(100 60) scale(0.7)', tallGlass(lighten(C.skyDeep, 0.3))),
+    // Other drinks and foods: water beside tea, juice and a slice of watermelon.
+    water3: (r, pal) =>
+      shadow(100, 150, pal.mid) +
+      group('translate(-110 0) scale(0.9)', tallGlass(lighten(C.skyDeep, 0.3))) +
+      group('translate(-10 40) scale(0.8)', teaCup('#C98A55')) +
+      group('translate(90 0) scale(0.9)', juiceGlass('#F9A648')) +
+      group('translate(60 90) scale(0.7)', watermelon()),
+    // The best time to drink: a glass on waking, with the morning clock.
+    water4: (r, pal) =>
+      group('translate(-60 -10) scale(1.2)', clockFace(pal.deep, 10)) +
+      group('translate(90 30)', tallGlass(lighten(C.skyDeep, 0.3))) +
+      group('translate(-130 -90) scale(0.6)', things.sun()),
+    // Quality water: a filter jug under the tap.
+    water5: (r, pal) =>
+      group('translate(-20 -30)', tap()) +
+      group('translate(20 40)', filterJug(lighten(C.skyDeep, 0.35))) +
+      sparkle(-110, 0, 14, '#FFFFFF'),
+    // Water during sport: a sports bottle, a dumbbell and a towel.
+    water6: (r, pal) =>
+      group('translate(-60 -10) scale(1.7)', waterBottle(0, 0, 1, C.skyDeep)) +
+      group('translate(80 70)', dumbbell(0, 0, 0, pal.deep, 1.2)) +
+      group('translate(90 -40) scale(0.8)', rolledTowel(lighten(pal.accent, 0.3))),
+    // General tips: a carafe with lemon and mint kept within reach.
+    water7: (r, pal) =>
+      group('translate(-20 0) scale(1.05)', carafe()) +
+      group('translate(110 50) scale(0.7)', tallGlass(lighten(C.skyDeep, 0.3))) +
+      group('translate(-130 -70) scale(0.6)', clockFace(pal.deep, 30)),
+  };
+
   return {
     ...fitness,
     ...hairMasks,
@@ -2957,5 +3234,6 @@ export function lessonSubjects(kit) {
     ...hairOtherSubjects,
     ...handsSubjects,
     ...faceOtherSubjects,
+    ...feetBathsWater,
   };
 }

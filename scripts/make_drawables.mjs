@@ -2484,6 +2484,7 @@ const SUBJECTS = lessonSubjects({
   hairLock,
   headFromBehind,
   frontFace,
+  footTop,
   starPoints,
 });
 
