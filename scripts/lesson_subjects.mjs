@@ -21,6 +21,7 @@ export function lessonSubjects(kit) {
     headFromBehind,
     frontFace,
     footTop,
+    faceMask,
     starPoints,
   } = kit;
 
@@ -3226,6 +3227,499 @@ export function lessonSubjects(kit) {
       group('translate(-130 -70) scale(0.6)', clockFace(pal.deep, 30)),
   };
 
+  // ---- eyes, creams, lips and teeth, and face masks ----
+
+  /** An open eye with its lashes and brow, about 240 wide; `lashLength` and `browWidth` vary. */
+  function eye(
+    r,
+    {
+      iris = r.pick(['#6E9E4C', '#5C8FC2', '#8A5A3C', '#A67B4B']),
+      lashLength = 26,
+      browWidth = 16,
+      under = '',
+    } = {},
+  ) {
+    const almond = 'M-120 4 Q0 -100 120 4 Q0 88 -120 4Z';
+    const inside = clip(path(almond, '#000'));
+    const lid = [-120, 4, -54, -56, 54, -56, 120, 4];
+    const lashes = Array.from({ length: 7 }, (_, i) => {
+      const u = 0.2 + i * 0.1;
+      const [x, y] = kit.onCubic(lid, u);
+      const len = lashLength - Math.abs(u - 0.55) * 16;
+      return stroke(
+        `M${f1(x)} ${f1(y)} q${f1((u - 0.5) * 10)} ${f1(-len * 0.7)} ${f1((u - 0.5) * len + 10)} ${f1(-len)}`,
+        '#3E2C25',
+        5,
+      );
+    }).join('');
+    return (
+      `<defs>${inside.defs}</defs>` +
+      under +
+      path(almond, '#FFFFFF', RIM) +
+      `<g ${inside.use}>${circle(0, 0, 46, iris)}${circle(0, 0, 33, shade(iris, 0.25))}${circle(0, 0, 19, '#2E2A33')}${circle(14, -14, 9, '#FFFFFF')}</g>` +
+      lashes +
+      stroke(`M${lid.slice(0, 2).join(' ')} C${lid.slice(2).join(' ')}`, '#3E2C25', 8) +
+      ribbon([[-110, -84, -50, -124, 40, -122, 114, -94]], (u) => browWidth * (1 - u * 0.75), r.pick(HAIRS))
+    );
+  }
+  const eyePatch = (colour) =>
+    path('M-70 0 C-40 30 40 30 70 0 C60 36 30 52 0 52 C-30 52 -60 36 -70 0Z', colour, ' opacity="0.9"');
+  const spoon = (angle) =>
+    group(
+      `rotate(${angle})`,
+      rect(-6, -20, 12, 110, 6, '#B7C1CA') +
+        ellipse(0, -44, 24, 32, '#C9D2DA') +
+        ellipse(-6, -52, 6, 12, '#FFFFFF', ' opacity="0.6"'),
+    );
+  const teaBag = (colour) =>
+    rect(-30, -30, 60, 70, 10, colour) +
+    stroke('M0 -30 V-90', '#C9C2B8', 2) +
+    rect(-14, -110, 28, 22, 4, '#FFFFFF', RIM);
+  const screen = (colour) =>
+    rect(-80, -56, 160, 100, 10, '#3E4C59') +
+    rect(-72, -48, 144, 84, 6, lighten(colour, 0.4)) +
+    path('M-100 50 H100 L90 64 H-90Z', '#9AA6B2');
+  const mascara = (colour) =>
+    group(
+      'rotate(-30)',
+      rect(-12, -20, 24, 120, 10, colour) +
+        rect(-8, -110, 16, 90, 6, '#3E2C25') +
+        Array.from({ length: 8 }, (_, i) => rect(-12, -110 + i * 8, 24, 3, 1.5, '#2E2A33')).join(''),
+    );
+  const spoolie = () =>
+    group(
+      'rotate(30)',
+      rect(-5, -20, 10, 120, 5, '#3E2C25') +
+        Array.from({ length: 10 }, (_, i) => rect(-12, -100 + i * 8, 24, 4, 2, '#5B4034')).join(''),
+    );
+  const tweezers = () =>
+    group(
+      'rotate(-20)',
+      path('M-4 -100 L-16 60 L-8 62 L2 -80Z', '#B7C1CA') + path('M4 -100 L16 60 L8 62 L-2 -80Z', '#9AA6B2'),
+    );
+  const ringFinger = (skin) => bigFinger(skin, lighten(skin, 0.4)) + creamDab(0, -60);
+  const tooth = (fill = '#FFFFFF') =>
+    path(
+      'M-56 -70 C-84 -74 -96 -44 -90 -12 C-84 18 -72 40 -66 70 C-62 94 -44 100 -36 78 C-30 58 -26 36 0 36 C26 36 30 58 36 78 C44 100 62 94 66 70 C72 40 84 18 90 -12 C96 -44 84 -74 56 -70 C38 -68 20 -58 0 -58 C-20 -58 -38 -68 -56 -70Z',
+      fill,
+      ' stroke="#CFE3F0" stroke-width="6" stroke-linejoin="round"',
+    ) + ellipse(-44, -36, 10, 18, '#F2F8FC');
+  const lips = (colour, over = '') =>
+    path(
+      'M-120 4 C-92 -24 -54 -58 -26 -50 C-12 -46 -6 -38 0 -32 C6 -38 12 -46 26 -50 C54 -58 92 -24 120 4 C64 -2 36 -8 0 0 C-36 -8 -64 -2 -120 4Z',
+      shade(colour, 0.08),
+    ) +
+    path('M-120 4 C-64 0 -36 10 0 10 C36 10 64 0 120 4 C96 40 52 72 0 72 C-52 72 -96 40 -120 4Z', colour) +
+    stroke('M-120 4 C-64 -2 -36 -8 0 0 C36 -8 64 -2 120 4', shade(colour, 0.32), 4) +
+    ellipse(-18, 40, 26, 8, '#FFFFFF', ' opacity="0.35"') +
+    over;
+  const balmStick = (colour) =>
+    rect(-16, -30, 32, 90, 8, lighten(colour, 0.5)) +
+    rect(-14, -58, 28, 30, 10, colour) +
+    rect(-16, 10, 32, 12, 0, '#FFFFFF');
+  const balmPot = (colour) =>
+    ellipse(0, 10, 40, 12, shade(colour, 0.15)) +
+    rect(-40, -10, 80, 24, 8, colour) +
+    ellipse(0, -10, 40, 12, lighten(colour, 0.3));
+  const shadeGuide = () =>
+    rect(-90, -30, 180, 60, 12, '#FFFFFF', RIM) +
+    ['#FFFFFF', '#FBF5E6', '#F5EACC', '#EEDDB0']
+      .map((c, i) => rect(-78 + i * 40, -20, 32, 40, 10, c, RIM))
+      .join('');
+  const electricBrush = (colour) =>
+    group(
+      'rotate(-18)',
+      rect(-18, -30, 36, 150, 16, colour) +
+        circle(0, 30, 8, '#FFFFFF') +
+        rect(-6, -80, 12, 56, 5, '#FFFFFF', RIM) +
+        circle(0, -96, 16, '#FFFFFF', RIM) +
+        circle(0, -96, 10, '#BFE3F5'),
+    );
+  const flossBox = (colour) =>
+    rect(-40, -30, 80, 70, 18, colour) +
+    rect(-40, -30, 80, 20, 10, shade(colour, 0.15)) +
+    stroke('M30 -30 C50 -70 20 -90 60 -120', '#FFFFFF', 3);
+  const tongueScraper = () =>
+    path(
+      'M-60 60 C-60 -60 60 -60 60 60',
+      'none',
+      ' stroke="#9AA6B2" stroke-width="10" stroke-linecap="round"',
+    );
+  const breath = (colour) =>
+    stroke(
+      'M-40 0 C-20 -20 20 -20 30 0 C40 20 70 10 80 -10 M-30 30 C-10 14 20 14 30 30 C40 44 60 40 70 24',
+      colour,
+      5,
+    );
+  const coconutSpoon = () =>
+    group(
+      'rotate(-20)',
+      rect(-6, 0, 12, 110, 6, '#C9925E') +
+        ellipse(0, -20, 28, 36, '#D9A46A') +
+        ellipse(0, -22, 20, 26, '#FFFDF5', RIM),
+    );
+
+  const maskFace = (r, pal, colour, { sheet = false, eyes } = {}) =>
+    frontFace(r, pal, {
+      over: faceMask(colour, sheet),
+      eyes,
+      turban: r.pick(['#FFFFFF', lighten(pal.accent, 0.3), C.sky]),
+    });
+  /** A face in its mask on one side, what the mask is made of large on the other. */
+  const maskScene = (r, pal, colour, ingredient, options = {}) =>
+    group('translate(-80 10) scale(0.88)', maskFace(r, pal, colour, options)) +
+    group('translate(100 30)', ingredient);
+  const yeastBlock = () =>
+    rect(-50, -30, 100, 60, 10, '#E9D9A8') +
+    rect(-50, -30, 100, 14, 6, '#F3E8C6') +
+    [-30, 0, 24].map((x) => circle(x, 10, 5, '#D9C68E')).join('');
+  const riceBowl = () =>
+    bowl(
+      '#FBF8F1',
+      '#E8887A',
+      Array.from({ length: 12 }, (_, i) =>
+        ellipse(-40 + (i % 6) * 16, -10 - Math.floor(i / 6) * 8, 6, 3, '#FFFFFF', RIM),
+      ).join(''),
+    );
+  const parsley = () =>
+    [-20, 0, 20]
+      .map((a) =>
+        group(
+          `rotate(${a})`,
+          stroke('M0 80 C2 20 0 -20 0 -60', '#6FA64C', 4) +
+            [-60, -40, -20]
+              .map(
+                (y) =>
+                  circle(-10, y, 12, '#5E9A3A') +
+                  circle(10, y + 4, 12, '#7EAE55') +
+                  circle(0, y - 12, 11, '#6FA64C'),
+              )
+              .join(''),
+        ),
+      )
+      .join('');
+  const honeycomb = () =>
+    [
+      [0, 0],
+      [-40, -23],
+      [40, -23],
+      [-40, 23],
+      [40, 23],
+      [0, -46],
+      [0, 46],
+    ]
+      .map(
+        ([x, y]) =>
+          `<polygon points="${[0, 60, 120, 180, 240, 300]
+            .map((a) =>
+              polar(a, 24)
+                .map((v, i) => f1(v + (i ? y : x)))
+                .join(','),
+            )
+            .join(' ')}" fill="#F2B93B" stroke="#D9951F" stroke-width="4"/>`,
+      )
+      .join('') + drop(0, 80, 1.3, '#F2B93B');
+  const mortar = (colour, herb) =>
+    path('M-60 -10 H60 C60 40 34 60 0 60 C-34 60 -60 40 -60 -10Z', colour, RIM) +
+    ellipse(0, -10, 60, 12, herb) +
+    group('rotate(30)', rect(-12, -110, 24, 90, 12, '#C9C2B8'));
+  const sachetMask = (colour) =>
+    rect(-50, -70, 100, 140, 10, colour) +
+    rect(-50, -70, 100, 16, 6, shade(colour, 0.15)) +
+    group(
+      'translate(0 10) scale(0.45)',
+      path(
+        'M0 -76 C44 -76 64 -50 64 -6 C64 46 36 78 0 78 C-36 78 -64 46 -64 -6 C-64 -50 -44 -76 0 -76Z',
+        '#FFFFFF',
+      ),
+    );
+
+  const faceCategories = {
+    // Puffiness under the eyes: cooling patches and a chilled spoon.
+    facecare14: (r, pal) =>
+      group(
+        'translate(-40 -10) scale(0.85)',
+        eye(r, { under: group('translate(0 58)', eyePatch('#CDEBF5')) }),
+      ) +
+      group('translate(120 40) scale(0.9)', spoon(20)) +
+      group('translate(150 -70) scale(0.5)', things.snowflake(C.skyDeep)),
+    // Dark circles: the shadow under the eye, tea bags and a night's sleep.
+    facecare16: (r, pal) =>
+      group('translate(-40 -20) scale(0.85)', eye(r, { under: ellipse(0, 40, 110, 36, '#D8C7E6') })) +
+      group('translate(90 70) rotate(-14) scale(0.8)', teaBag('#8DBF6A')) +
+      group('translate(140 60) rotate(10) scale(0.7)', teaBag('#7EAE55')) +
+      group('translate(130 -90) scale(0.55)', things.moon()),
+    // Choosing an eye cream: a small jar and a dab on the ring finger, the gentlest one.
+    facecare32: (r, pal) =>
+      group('translate(-60 20) scale(0.85)', ringFinger(r.pick(SKINS))) +
+      group('translate(80 40) scale(0.9)', creamJar(pal.accent)) +
+      group('translate(70 -80) scale(0.35)', eye(r)),
+    // Exercises for tired eyes: looking away from the screen, up, down and to the sides.
+    facecare36: (r, pal) =>
+      group('translate(-30 -40) scale(0.7)', eye(r)) +
+      stroke('M-30 -130 v-30 M-150 -40 h-30 M90 -40 h30', pal.deep, 6) +
+      path('M-42 -156 l12 -14 l12 14Z M-176 -52 l-14 12 l14 12Z M116 -52 l14 12 l-14 12Z', pal.deep) +
+      group('translate(0 90) scale(0.6)', screen(C.skyDeep)),
+    // Eyelashes: long lashes, a mascara and a lash serum.
+    facecare52: (r, pal) =>
+      group('translate(-50 10) scale(0.9)', eye(r, { lashLength: 44 })) +
+      group('translate(120 20) scale(0.8)', mascara(pal.deep)),
+    // Eyebrows: a bold brow, a spoolie and tweezers.
+    facecare30: (r, pal) =>
+      group('translate(-40 40) scale(0.8)', eye(r, { browWidth: 30 })) +
+      group('translate(100 -30) scale(0.8)', spoolie()) +
+      group('translate(150 20) scale(0.8)', tweezers()),
+    // Day cream: a light cream with sun protection for the day ahead.
+    facecare53: (r, pal) =>
+      group('translate(-120 -80) scale(0.9)', things.sun()) +
+      group('translate(-20 30) scale(1.2)', pumpBottle(lighten(pal.accent, 0.15))) +
+      group('translate(100 50)', creamJar('#F9D77E')),
+    // Night cream: a rich jar under the moon and stars.
+    facecare51: (r, pal) =>
+      group('translate(0 60)', pillow(lighten(pal.deep, 0.45))) +
+      group('translate(10 10) scale(1.3)', creamJar(pal.deep)) +
+      group('translate(-120 -80)', things.moon()) +
+      sparkle(110, -80, 12, '#FFFFFF') +
+      sparkle(140, -40, 8, '#FFFFFF'),
+    // Homemade cream: honey, oil and aloe stirred in a bowl, a jar to keep it in.
+    facecare6: (r, pal) =>
+      group('translate(-40 40) scale(0.9)', bowl('#FFF1D6', pal.deep, spoon(20))) +
+      group('translate(-140 -60) scale(0.6)', honeyJar()) +
+      group('translate(100 -30) scale(0.7)', oilBottle('#D9C25A')) +
+      group('translate(110 80) scale(0.6)', aloeCut()),
+    // Face sunscreen: the tube and a shield against the sun's rays.
+    facecare5: (r, pal) =>
+      group('translate(-130 -90) scale(0.8)', things.sun()) +
+      stroke('M-90 -50 L-40 0 M-60 -70 L-10 -20', '#F9A648', 6, ' stroke-dasharray="10 10"') +
+      group('translate(20 30) scale(1.2)', shield(C.skyDeep)) +
+      group('translate(120 40)', sunscreen('#F9A648')),
+    // Applying cream properly: five dots on the face, spread outwards.
+    facecare25: (r, pal) =>
+      group(
+        'translate(-30 10)',
+        frontFace(r, pal, {
+          over: [
+            [0, -50],
+            [-36, 14],
+            [36, 14],
+            [0, 10],
+            [0, 60],
+          ]
+            .map(([x, y]) => circle(x, y, 8, '#FFFDF7', RIM))
+            .join(''),
+        }),
+      ) + group('translate(130 60) scale(0.8)', creamJar(pal.accent)),
+    // Oil pulling: a spoon of coconut oil, kept in the mouth for fifteen minutes.
+    face70: (r, pal) =>
+      group('translate(-60 0) scale(0.9)', tooth()) +
+      group('translate(80 20)', coconutSpoon()) +
+      group('translate(120 -80) scale(0.6)', clockFace(pal.deep, 15)),
+    // Chapped lips: the cracks and the balm that heals them.
+    facecare17: (r, pal) => {
+      const colour = r.pick(['#E06C7A', '#EC8A80', '#D9707E']);
+      return (
+        group(
+          'translate(-40 10)',
+          lips(
+            colour,
+            stroke(
+              'M-60 20 l6 14 M-20 24 l4 16 M20 24 l-4 16 M60 20 l-6 14 M-40 -20 l4 12 M40 -20 l-4 12',
+              shade(colour, 0.3),
+              3,
+            ),
+          ),
+        ) + group('translate(130 -20) rotate(16)', balmStick(colour))
+      );
+    },
+    // Lip scrub: sugar and honey in a small jar.
+    facecare18: (r, pal) =>
+      group('translate(-30 30)', scrubJar('#F6C9C9', '#FFFFFF')) +
+      group('translate(-140 -40) scale(0.7)', sugarCubes()) +
+      group('translate(100 -30) scale(0.8)', dipper(20)) +
+      group('translate(110 80) scale(0.4)', lips('#E06C7A')),
+    // Choosing a lip balm: a stick, a pot and a tube.
+    facecare19: (r, pal) =>
+      shadow(100, 150, pal.mid) +
+      group('translate(-100 10)', balmStick('#E58FA8')) +
+      group('translate(0 60)', balmPot('#F4A582')) +
+      group('translate(100 10) scale(0.8)', handTube('#C9566E', heart(0, 0, 1.3, '#C9566E'))),
+    // Whitening at home: a tooth and the shade guide it is matched against.
+    facecare20: (r, pal) =>
+      group('translate(-60 -10) scale(0.9)', tooth()) +
+      sparkle(-10, -80, 16, '#FFFFFF') +
+      group('translate(80 80) scale(0.8)', shadeGuide()) +
+      sparkle(100, -40, 12, '#FFFFFF'),
+    // Brushing properly: the brush at an angle to the gum, two minutes on the clock.
+    facecare21: (r, pal) =>
+      group('translate(-50 10) scale(0.9)', tooth()) +
+      group('translate(40 -30) rotate(45) scale(0.8)', things.toothbrush(pal.accent)) +
+      group('translate(130 70) scale(0.55)', clockFace(pal.deep, 2 * 5)),
+    // Choosing a toothbrush: a soft manual brush or an electric one.
+    facecare23: (r, pal) =>
+      shadow(110, 150, pal.mid) +
+      group('translate(-80 20) scale(0.9)', things.toothbrush(pal.accent)) +
+      group('translate(70 0)', electricBrush(C.skyDeep)),
+    // Floss and mouthwash: between the teeth, then a rinse.
+    facecare24: (r, pal) =>
+      group(
+        'translate(-50 0) scale(0.7)',
+        group('translate(-60 0)', tooth()) + group('translate(60 0)', tooth()),
+      ) +
+      stroke('M-60 -80 V80', '#FFFFFF', 3) +
+      group('translate(-50 80) scale(0.6)', flossBox(C.skyDeep)) +
+      group('translate(110 0)', tallBottle(lighten('#7EC8A8', 0.1), '#FFFFFF')),
+    // Fresh breath: mint, a tongue scraper and a fresh breeze.
+    facecare50: (r, pal) =>
+      group('translate(-80 20) scale(1.4)', things.mint()) +
+      group('translate(60 20) scale(0.8)', tongueScraper()) +
+      group('translate(60 -70)', breath(lighten(C.skyDeep, 0.1))),
+    // Masks for soft lips: a honey layer on the lips and the honey beside them.
+    facecare60: (r, pal) =>
+      group(
+        'translate(-40 20)',
+        lips(
+          '#E06C7A',
+          path(
+            'M-100 8 C-60 4 -30 14 0 14 C30 14 60 4 100 8 C80 36 44 60 0 60 C-44 60 -80 36 -100 8Z',
+            '#F2B93B',
+            ' opacity="0.45"',
+          ),
+        ),
+      ) +
+      group('translate(120 -40) scale(0.7)', honeyJar()) +
+      group('translate(140 60) scale(0.6)', dipper(30)),
+    // Face masks, each with what it is made of.
+    // Oatmeal: the paste stirred with a brush, rolled oats beside it.
+    facecare29: (r, pal) =>
+      shadow(100, 150, pal.mid) +
+      group('translate(60 30) scale(0.95)', bowl('#E8D3AC', pal.deep, tintBrush(24))) +
+      group('translate(-100 20) scale(1.2)', things.oats()) +
+      group('translate(-110 -80) scale(0.6)', spoon(-30)),
+    // Clay for oily skin: the green clay on the face and in its bowl.
+    facecare35: (r, pal) =>
+      maskScene(
+        r,
+        pal,
+        '#A9BFA0',
+        powderBowl('#A9BFA0') + group('translate(40 -40) rotate(30) scale(0.6)', spatula(0, '#A9BFA0')),
+      ),
+    // Honey for dehydrated skin: a comb of honey, the jar and a brush dipped in it.
+    facecare39: (r, pal) =>
+      shadow(100, 150, pal.mid) +
+      group('translate(-90 -10)', honeycomb()) +
+      group('translate(60 20) scale(0.85)', honeyJar()) +
+      group('translate(130 -10) rotate(30) scale(0.8)', tintBrush(0, '#F2B93B')),
+    // Cucumber: slices on the eyes, the cucumber beside.
+    facecare41: (r, pal) =>
+      maskScene(
+        r,
+        pal,
+        '#C9E8A0',
+        group('rotate(-20)', rect(-30, -80, 60, 160, 30, '#5E9A3A') + ellipse(0, -80, 30, 12, '#CFEAA6')) +
+          group('translate(40 60) scale(0.8)', things.cucumber()),
+        {
+          eyes:
+            group('translate(-30 -2) scale(0.62)', things.cucumber()) +
+            group('translate(30 -2) scale(0.62)', things.cucumber()),
+        },
+      ),
+    // Sour cream for dry skin: a tub of it with a spoon.
+    facecare42: (r, pal) =>
+      shadow(100, 150, pal.mid) +
+      group('translate(-40 10) scale(1.6)', things.yogurt()) +
+      group('translate(100 10) scale(0.9)', spoon(24)) +
+      drop(110, -80, 1.2, '#FFFFFF'),
+    // Green tea for tired skin: the brewed cup, loose leaves and a tea bag.
+    facecare43: (r, pal) =>
+      group('translate(-40 30) scale(1.3)', teaCup('#9CC96B')) +
+      group('translate(-40 -60) scale(0.8)', things.steam('#FFFFFF')) +
+      group('translate(110 -30) rotate(14) scale(0.8)', teaBag('#8DBF6A')) +
+      leaf(80, 70, 44, -30, '#6FA64C', '#A8D48A') +
+      leaf(120, 60, 40, -120, '#7EAE55', '#B9DD9C'),
+    // Yeast to tighten pores: a block of fresh yeast and the mixture rising in its bowl.
+    facecare44: (r, pal) =>
+      group('translate(-100 30) scale(1.2)', yeastBlock()) +
+      group('translate(70 30) scale(0.9)', bowl('#F1E3BC', pal.deep, bubblesAt(0, -20, 1.1))),
+    // Strawberry for an even tone: the pink mask and the berries.
+    facecare45: (r, pal) =>
+      maskScene(
+        r,
+        pal,
+        '#F29A9A',
+        group('translate(-20 -10) scale(1.2)', things.strawberry()) +
+          group('translate(30 40) scale(0.8)', things.strawberry()),
+      ),
+    // Pumpkin for renewal: a cut pumpkin with its seeds and the purée.
+    facecare46: (r, pal) =>
+      group('translate(-70 0) scale(1.6)', things.pumpkin()) +
+      group('translate(90 50) scale(0.8)', bowl('#F3A24C', pal.deep, fork(20))) +
+      seeds(110, -60, '#FFF1D6'),
+    // Rice flour for a matte finish: the grains and the flour.
+    facecare57: (r, pal) =>
+      group('translate(-60 30)', riceBowl()) +
+      group(
+        'translate(100 0)',
+        path('M-50 -60 C-40 -80 40 -80 50 -60 L60 70 H-60Z', '#F3EEE2', RIM) +
+          stroke('M-40 -56 q40 20 80 0', '#C9C2B8', 4),
+      ) +
+      group('translate(100 30) scale(0.5)', things.oats()),
+    // Firming masks after forty: oats and honey on a face that glows.
+    facecare10: (r, pal) =>
+      maskScene(
+        r,
+        pal,
+        '#EFD9B4',
+        group('translate(-20 10) scale(0.9)', things.oats()) +
+          group('translate(30 -60) scale(0.5)', honeyJar()),
+      ) + sparkle(-140, -80, 14, '#FFFFFF'),
+    // Sheet masks: the sheet on the face and its sachet.
+    facecare33: (r, pal) =>
+      maskScene(r, pal, '#FFFFFF', sachetMask(lighten(pal.accent, 0.2)), { sheet: true }),
+    // Parsley for brightness: a bunch of it and the mortar that crushes it.
+    facecare48: (r, pal) =>
+      group('translate(-80 0) scale(1.3)', parsley()) +
+      group('translate(90 50)', mortar('#E9E6DF', '#8DBF6A')),
+    // Coffee for toned skin: the dark mask, a cup and beans.
+    facecare58: (r, pal) =>
+      maskScene(
+        r,
+        pal,
+        '#8B5E46',
+        group('scale(0.9)', cocoaCup()) + group('translate(0 -70) scale(0.7)', things.coffee()),
+      ),
+    // Yogurt for combination skin: a jar of it with a spoon standing in it.
+    facecare59: (r, pal) =>
+      shadow(100, 150, pal.mid) +
+      group(
+        'translate(-20 0)',
+        oilJar('#FBF8F1', lighten(pal.accent, 0.2)) + group('translate(10 -40)', spoon(20)),
+      ) +
+      group('translate(120 40) scale(0.7)', things.strawberry()) +
+      group('translate(-120 60) scale(0.6)', things.cucumber()),
+    // Carrot for a healthy glow: carrots and the grater.
+    facecare62: (r, pal) =>
+      group('translate(-90 0) scale(1.3)', things.carrot()) +
+      group('translate(-40 20) scale(1.1) rotate(-30)', things.carrot()) +
+      group('translate(100 10) scale(0.8)', grater()) +
+      seeds(110, 100, '#F5A04E'),
+    // Choosing a mask for your skin type: one jar for each.
+    facecare67: (r, pal) =>
+      shadow(100, 150, pal.mid) +
+      [
+        ['#A9BFA0', drop(0, 6, 0.7, '#FFFFFF')],
+        ['#F2B93B', heart(0, 0, 1.1, '#FFFFFF')],
+        ['#F29A9A', sparkle(0, 0, 10, '#FFFFFF')],
+        ['#BFE3B0', leaf(-10, 6, 22, -40, '#FFFFFF')],
+      ]
+        .map(([colour, mark], i) =>
+          group(
+            `translate(${-120 + i * 80} ${i % 2 ? 30 : 0}) scale(0.7)`,
+            maskTub(lighten(colour, 0.5), colour) + group('translate(0 24)', mark),
+          ),
+        )
+        .join(''),
+  };
+
   return {
     ...fitness,
     ...hairMasks,
@@ -3235,5 +3729,6 @@ export function lessonSubjects(kit) {
     ...handsSubjects,
     ...faceOtherSubjects,
     ...feetBathsWater,
+    ...faceCategories,
   };
 }

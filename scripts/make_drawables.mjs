@@ -1401,6 +1401,16 @@ function frontFace(r, pal, { over = '', eyes, turban } = {}) {
   return out;
 }
 
+/** A face mask in `colour` over frontFace's face, leaving the eyes and the mouth free. */
+const faceMask = (colour, sheet = false) =>
+  `<path fill-rule="evenodd" fill="${colour}" d="M0 -76 C44 -76 64 -50 64 -6 C64 46 36 78 0 78 C-36 78 -64 46 -64 -6 C-64 -50 -44 -76 0 -76Z ` +
+  `M-48 -2 a18 12 0 1 0 36 0 a18 12 0 1 0 -36 0Z M12 -2 a18 12 0 1 0 36 0 a18 12 0 1 0 -36 0Z M-24 46 a24 14 0 1 0 48 0 a24 14 0 1 0 -48 0Z"/>` +
+  (sheet
+    ? stroke('M-60 20 H-40 M40 20 H60', '#EDEDED', 3)
+    : circle(-34, 30, 4, shade(colour, 0.12)) +
+      circle(38, -40, 5, shade(colour, 0.12)) +
+      circle(20, 28, 3, shade(colour, 0.12)));
+
 function facialMask(r, pal, title) {
   const t = title.toLowerCase();
   const sheet = /sheet/.test(t);
@@ -1408,15 +1418,7 @@ function facialMask(r, pal, title) {
   const colour = sheet
     ? '#FFFFFF'
     : (MASK_FILLS[ingredient] ?? (/clay/.test(t) ? '#A9BFA0' : r.pick(['#B8D6A0', '#D9C2E8', '#F1D3B6'])));
-  // The mask leaves the eyes and the mouth free.
-  const mask =
-    `<path fill-rule="evenodd" fill="${colour}" d="M0 -76 C44 -76 64 -50 64 -6 C64 46 36 78 0 78 C-36 78 -64 46 -64 -6 C-64 -50 -44 -76 0 -76Z ` +
-    `M-48 -2 a18 12 0 1 0 36 0 a18 12 0 1 0 -36 0Z M12 -2 a18 12 0 1 0 36 0 a18 12 0 1 0 -36 0Z M-24 46 a24 14 0 1 0 48 0 a24 14 0 1 0 -48 0Z"/>` +
-    (sheet
-      ? stroke('M-60 20 H-40 M40 20 H60', '#EDEDED', 3)
-      : circle(-34, 30, 4, shade(colour, 0.12)) +
-        circle(38, -40, 5, shade(colour, 0.12)) +
-        circle(20, 28, 3, shade(colour, 0.12)));
+  const mask = faceMask(colour, sheet);
   const eyes =
     ingredient === 'cucumber'
       ? group('translate(-30 -2) scale(0.62)', things.cucumber()) +
@@ -2485,6 +2487,8 @@ const SUBJECTS = lessonSubjects({
   headFromBehind,
   frontFace,
   footTop,
+  faceMask,
+  onCubic,
   starPoints,
 });
 
