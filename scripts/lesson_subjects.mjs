@@ -2965,10 +2965,28 @@ export function lessonSubjects(kit) {
           circle(-10 + (i % 3) * 10, -76 + Math.floor(i / 3) * 20, 3, '#B8B2A8'),
         ).join(''),
     );
-  const heel = (skin) =>
-    path('M-90 -60 C-60 -80 40 -70 80 -40 C110 -16 110 40 70 60 C20 80 -60 70 -90 40Z', skin) +
-    ellipse(40, 10, 40, 32, mix(skin, '#F3E0A8', 0.45)) +
-    stroke('M20 -6 q10 8 20 2 M30 20 q10 6 22 0', shade(skin, 0.2), 3);
+  /** The sole of a foot, toes up, with the rough patches where calluses form. */
+  const heel = (skin) => {
+    const callus = mix(skin, '#F3E0A8', 0.5);
+    return (
+      path(
+        'M-6 120 C-44 120 -52 86 -48 56 C-44 26 -56 -6 -52 -44 C-48 -84 -30 -100 0 -100 C36 -100 56 -80 54 -50 C52 -16 38 14 38 50 C38 90 30 120 -6 120Z',
+        skin,
+      ) +
+      [
+        [-30, -122, 16, 19],
+        [-4, -130, 10, 12],
+        [16, -126, 9, 11],
+        [33, -116, 8, 10],
+        [46, -100, 7, 9],
+      ]
+        .map(([x, y, rx, ry]) => ellipse(x, y, rx, ry, skin))
+        .join('') +
+      ellipse(-6, 88, 30, 24, callus) +
+      ellipse(-4, -66, 38, 20, callus) +
+      stroke('M-16 84 q8 6 18 0 M-18 -70 q12 6 26 0', shade(callus, 0.2), 3)
+    );
+  };
   const sock = (colour) =>
     path('M-30 -100 H30 V20 C30 40 60 44 80 50 C100 56 100 90 80 96 H-10 C-30 96 -36 80 -34 60Z', colour) +
     rect(-34, -110, 68, 24, 8, shade(colour, 0.12)) +
