@@ -1,6 +1,8 @@
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { decode, encode } from 'jpeg-js';
 import { describe, expect, it } from 'vitest';
 import { getAllLessons } from './lesson_type';
 
@@ -8,6 +10,8 @@ import { getAllLessons } from './lesson_type';
 const PUBLIC = resolve(dirname(fileURLToPath(import.meta.url)), '../../public');
 const isShipped = (assetPath: string): boolean => existsSync(resolve(PUBLIC, assetPath));
 const read = (assetPath: string): Buffer => readFileSync(resolve(PUBLIC, assetPath));
+
+type Pixels = { width: number; height: number; data: Uint8Array };
 
 /** The frame size a JPEG's start-of-frame segment gives, without decoding the picture. */
 function jpegSize(bytes: Uint8Array): { width: number; height: number } {
@@ -26,6 +30,58 @@ function jpegSize(bytes: Uint8Array): { width: number; height: number } {
   }
   throw new Error('no frame header');
 }
+
+const GRID = 9;
+
+/** The mean grey of each cell of a GRID×GRID division of the picture, read mirrored when asked. */
+function greyGrid({ width, height, data }: Pixels, mirrored: boolean): Float64Array {
+  const sum = new Float64Array(GRID * GRID);
+  const count = new Float64Array(GRID * GRID);
+  for (let y = 0; y < height; y += 1) {
+    const row = Math.floor((y * GRID) / height);
+    for (let x = 0; x < width; x += 1) {
+      const cell = row * GRID + Math.floor(((mirrored ? width - 1 - x : x) * GRID) / width);
+      const i = (y * width + x) * 4;
+      sum[cell]! += 0.299 * data[i]! + 0.587 * data[i + 1]! + 0.114 * data[i + 2]!;
+      count[cell]! += 1;
+    }
+  }
+  return sum.map((value, cell) => value / count[cell]!);
+}
+
+/**
+ * A difference hash both ways: 64 bits of "this cell is darker than the one to its right" and 64 of
+ * "darker than the one below". Colours, JPEG noise and small shifts leave it nearly unchanged, while
+ * a different drawing turns about half of it.
+ */
+function gradientHash(pixels: Pixels, mirrored = false): boolean[] {
+  const grid = greyGrid(pixels, mirrored);
+  const bits: boolean[] = [];
+  for (let y = 0; y < GRID - 1; y += 1) {
+    for (let x = 0; x < GRID - 1; x += 1) {
+      const here = grid[y * GRID + x]!;
+      bits.push(here < grid[y * GRID + x + 1]!, here < grid[(y + 1) * GRID + x]!);
+    }
+  }
+  return bits;
+}
+
+type Print = { plain: boolean[]; mirrored: boolean[] };
+const printOf = (pixels: Pixels): Print => ({
+  plain: gradientHash(pixels),
+  mirrored: gradientHash(pixels, true),
+});
+
+/** The bits two pictures differ in, the second taken either way round: the drawing mirrors motifs. */
+function difference(a: Print, b: Print): number {
+  const apart = (x: boolean[], y: boolean[]) => x.filter((bit, i) => bit !== y[i]).length;
+  return Math.min(apart(a.plain, b.plain), apart(a.plain, b.mirrored));
+}
+
+/** Of 128 bits: closer than this, two photos are one picture re-encoded, recoloured or nudged. */
+const SAME_PICTURE_BELOW = 24;
+
+const decodeJpeg = (bytes: Uint8Array): Pixels => decode(bytes, { useTArray: true });
 
 /** Each distinct photo of the catalogue once, with its thumbnail; several records may share one. */
 const photos = [
@@ -67,4 +123,80 @@ describe('lesson pictures', () => {
       expect(isShipped(path)).toBe(true);
     },
   );
+});
+
+describe('no two lesson photos are the same picture', () => {
+  it('has no two photo or thumbnail files with the same bytes', () => {
+    const byDigest = new Map<string, string[]>();
+    for (const path of photos.flatMap(({ full, thumb }) => [full, thumb])) {
+      const digest = createHash('sha256').update(read(path)).digest('hex');
+      byDigest.set(digest, [...(byDigest.get(digest) ?? []), path]);
+    }
+    expect([...byDigest.values()].filter((paths) => paths.length > 1)).toEqual([]);
+  });
+
+  it('has no two photos that look alike', () => {
+    // The thumbnails are drawn from the same vector as the photos and decode twelve times faster.
+    const prints = photos.map(({ thumb }) => ({ thumb, print: printOf(decodeJpeg(read(thumb))) }));
+    const alike: string[] = [];
+    prints.forEach((a, i) => {
+      for (const b of prints.slice(i + 1)) {
+        const bits = difference(a.print, b.print);
+        if (bits < SAME_PICTURE_BELOW) alike.push(`${a.thumb} ~ ${b.thumb}: ${bits} bits apart`);
+      }
+    });
+    expect(alike).toEqual([]);
+  });
+
+  describe('the likeness measure', () => {
+    const photo = decodeJpeg(read('assets/www/thumbs/haircare1.jpg'));
+    const altered = (change: (pixels: Pixels) => Pixels) => {
+      const copy = change({ ...photo, data: Uint8Array.from(photo.data) });
+      return decodeJpeg(encode(copy, 70).data);
+    };
+    const recoloured = altered((pixels) => {
+      // Red and blue trade places and everything lightens a little: the old hair-mask jars did the like.
+      for (let i = 0; i < pixels.data.length; i += 4) {
+        const red = pixels.data[i]!;
+        pixels.data[i] = Math.min(255, pixels.data[i + 2]! + 12);
+        pixels.data[i + 2] = Math.min(255, red + 12);
+      }
+      return pixels;
+    });
+    const mirrored = altered((pixels) => {
+      const out = Uint8Array.from(pixels.data);
+      for (let y = 0; y < pixels.height; y += 1) {
+        for (let x = 0; x < pixels.width; x += 1) {
+          const from = (y * pixels.width + x) * 4;
+          out.set(pixels.data.subarray(from, from + 4), (y * pixels.width + pixels.width - 1 - x) * 4);
+        }
+      }
+      return { ...pixels, data: out };
+    });
+    const shifted = altered((pixels) => {
+      // Three pixels to the right, the left edge repeated.
+      const out = Uint8Array.from(pixels.data);
+      for (let y = 0; y < pixels.height; y += 1) {
+        for (let x = 0; x < pixels.width; x += 1) {
+          const from = (y * pixels.width + Math.max(0, x - 3)) * 4;
+          out.set(pixels.data.subarray(from, from + 4), (y * pixels.width + x) * 4);
+        }
+      }
+      return { ...pixels, data: out };
+    });
+
+    it.each([
+      ['re-encoded', altered((pixels) => pixels)],
+      ['recoloured', recoloured],
+      ['mirrored', mirrored],
+      ['shifted', shifted],
+    ])('finds a %s copy the same picture', (_how, copy) => {
+      expect(difference(printOf(photo), printOf(copy))).toBeLessThan(SAME_PICTURE_BELOW);
+    });
+
+    it.each(['face1', 'body38', 'water1', 'golod1'])('finds %s a different picture', (name) => {
+      const other = decodeJpeg(read(`assets/www/thumbs/${name}.jpg`));
+      expect(difference(printOf(photo), printOf(other))).toBeGreaterThanOrEqual(SAME_PICTURE_BELOW);
+    });
+  });
 });
