@@ -397,8 +397,9 @@ function icQuillard() {
 
 const PHOTO_W = 600;
 const PHOTO_H = 400;
-const PHOTO_SIZE = { width: 960, height: 640, maxBytes: 56_000 };
-const THUMB_SIZE = { width: 270, height: 180, maxBytes: 9_000 };
+// Flat colour shows no loss at 82 even zoomed in, and there are many of them.
+const PHOTO_SIZE = { width: 960, height: 640, maxBytes: 48_000, bestQuality: 82 };
+const THUMB_SIZE = { width: 270, height: 180, maxBytes: 8_000, bestQuality: 82 };
 
 /** FNV-1a of the text seeds a mulberry32 stream. */
 function seeded(text) {
@@ -2647,7 +2648,7 @@ try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
   let total = 0;
   /** Rasterises `svgText` at width×height (its viewBox scales) into OUT + file; returns the bytes written. */
-  const render = async (svgText, { file, width, height, maxBytes = Infinity }) => {
+  const render = async (svgText, { file, width, height, maxBytes = Infinity, bestQuality = 90 }) => {
     const path = OUT + file;
     mkdirSync(dirname(path), { recursive: true });
     const jpeg = file.endsWith('.jpg') || file.endsWith('.jpeg');
@@ -2660,7 +2661,7 @@ try {
     let image;
     let quality;
     if (jpeg) {
-      for (quality of JPEG_QUALITIES) {
+      for (quality of JPEG_QUALITIES.filter((q) => q <= bestQuality)) {
         image = await svgBox.screenshot({ type: 'jpeg', quality });
         if (image.length <= maxBytes) break;
       }
