@@ -10,7 +10,6 @@ export function lessonSubjects(kit) {
   const { stroke, circle, ellipse, rect, group, leaf, sparkle, drop, shadow, flower, heart } = kit;
   const {
     ribbon,
-    swell,
     shade,
     lighten,
     mix,
@@ -22,7 +21,6 @@ export function lessonSubjects(kit) {
     frontFace,
     footTop,
     faceMask,
-    starPoints,
   } = kit;
 
   const path = (d, fill, extra = '') => `<path d="${d}" fill="${fill}"${extra}/>`;

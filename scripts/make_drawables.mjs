@@ -1,7 +1,7 @@
 // npm run drawables [-- name ... | --lessons | --list]: draws the app's own illustrations into
 // public/assets: the home and list pictures under drawables/, and one photo per lesson photo name
 // under www/ with its thumbnail under www/thumbs/ (names read from the catalogue's source by
-// lesson_catalogue.mjs).
+// lesson_catalogue.mjs; each lesson's own drawing is in lesson_subjects.mjs).
 // Each picture is SVG written here and rasterised by headless Chromium, so the artwork stays
 // reviewable as text and needs no image library. Flat colour fields keep the files small.
 // With names on the command line only those pictures are drawn; --lessons adds every lesson photo;
@@ -2477,7 +2477,6 @@ const SUBJECTS = lessonSubjects({
   flower,
   heart,
   ribbon,
-  swell,
   shade,
   lighten,
   mix,
@@ -2490,7 +2489,6 @@ const SUBJECTS = lessonSubjects({
   footTop,
   faceMask,
   onCubic,
-  starPoints,
 });
 
 function lessonPhoto({ photo, category, title }) {
