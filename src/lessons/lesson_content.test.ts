@@ -46,9 +46,9 @@ describe('every lesson opens to its article', () => {
     expect(text).toContain('держите детей и животных подальше');
   });
 
-  it('every lesson has its photo, and the list page its background', () => {
+  it('every lesson has its photo and its thumbnail, and the list page its background', () => {
     const missing = getAllLessons()
-      .map((lesson) => lesson.getPhotoFullPath())
+      .flatMap((lesson) => [lesson.getPhotoFullPath(), lesson.getPhotoThumbPath()])
       .filter((path) => !existsSync(asset(path)));
     expect(missing).toEqual([]);
     expect(existsSync(asset('assets/drawables/lessons_backgroung.jpg'))).toBe(true);

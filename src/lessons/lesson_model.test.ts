@@ -51,7 +51,9 @@ describe('title and body file by language', () => {
 describe('photo path and database id', () => {
   it('puts a photo name under assets/www/ as a jpg, but keeps the promotion entry’s own path', () => {
     expect(lesson({ photo: 'face1' }).getPhotoFullPath()).toBe('assets/www/face1.jpg');
+    expect(lesson({ photo: 'face1' }).getPhotoThumbPath()).toBe('assets/www/thumbs/face1.jpg');
     expect(promotion().getPhotoFullPath()).toBe('assets/drawables/ic_quillard.png');
+    expect(promotion().getPhotoThumbPath()).toBe('assets/drawables/ic_quillard.png');
   });
 
   it.each([

@@ -21,7 +21,11 @@ export function ArticleItemWidget({
       <div className={styles.articleLine}>
         <img
           className={styles.articlePhoto}
-          src={`/${lesson.getPhotoFullPath()}`}
+          src={`/${lesson.getPhotoThumbPath()}`}
+          width={60}
+          height={60}
+          loading="lazy"
+          decoding="async"
           alt=""
           data-hero={lesson.baseFileName}
         />

@@ -119,7 +119,11 @@ export class LessonsPage extends BaseWidget<LessonsBloc> {
             >
               <img
                 className={styles.cardPhoto}
-                src={`/${lesson.getPhotoFullPath()}`}
+                src={`/${lesson.getPhotoThumbPath()}`}
+                width={90}
+                height={90}
+                loading="lazy"
+                decoding="async"
                 alt=""
                 data-hero={lesson.baseFileName}
               />
