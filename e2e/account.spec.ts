@@ -8,17 +8,17 @@ function newAddress(name: string): string {
   return `${name}.${Date.now()}@my-mail.example`;
 }
 
-/** The mails in the local cloud's outbox (IndexedDB), oldest first. */
-function outbox(page: Page): Promise<Array<{ to: string; subject: string; body: string }>> {
+/** The records the local cloud keeps (IndexedDB), by key. */
+function storedKeys(page: Page): Promise<string[]> {
   return page.evaluate(
     () =>
       new Promise((resolve, reject) => {
         const open = indexedDB.open('velmora-local-cloud', 1);
         open.onerror = () => reject(open.error ?? new Error('open failed'));
         open.onsuccess = () => {
-          const read = open.result.transaction('records').objectStore('records').get('outbox');
+          const read = open.result.transaction('records').objectStore('records').getAllKeys();
           read.onerror = () => reject(read.error ?? new Error('read failed'));
-          read.onsuccess = () => resolve((read.result as never[] | undefined) ?? []);
+          read.onsuccess = () => resolve(read.result.map(String));
         };
       }),
   );
@@ -39,7 +39,7 @@ async function fillForm(
   await field(page, passwordLabel).fill(password);
 }
 
-test('the account journey: register, sign out, sign in, wrong password, a new address, reset mail, reload', async ({
+test('the account journey: register, sign out, sign in, wrong password, a new address, no reset mail, reload', async ({
   page,
 }) => {
   const email = newAddress('olena');
@@ -94,7 +94,8 @@ test('the account journey: register, sign out, sign in, wrong password, a new ad
   await expect(page.getByText(another)).toBeVisible();
   await page.getByRole('button', { name: 'Log out' }).click();
 
-  // The reset mail: only the e-mail field is checked, and the mail lands in the outbox.
+  // "Forgot your password?": only the e-mail field is checked, and this device says plainly that it
+  // cannot send the mail; nothing is sent or kept.
   await field(page, 'Email').fill('');
   await field(page, 'Password').fill('');
   await page.getByRole('button', { name: 'Forgot your password?' }).click();
@@ -102,16 +103,10 @@ test('the account journey: register, sign out, sign in, wrong password, a new ad
   await field(page, 'Email').fill(`  ${email}  `);
   await page.getByRole('button', { name: 'Forgot your password?' }).click();
   await expect(
-    page.getByText('Instructions for password recovery have been sent to your email'),
+    page.getByRole('status').getByText('A password-reset mail cannot be sent on this device.'),
   ).toBeVisible();
-  const mails = await outbox(page);
-  expect(mails.at(-1)).toMatchObject({ to: email, subject: 'Reset your password for Velmora' });
-  await page.getByRole('button', { name: 'Repeat login' }).click();
-
-  // A reset for an address that has no account gets the service's answer.
-  await field(page, 'Email').fill(newAddress('nobody'));
-  await page.getByRole('button', { name: 'Forgot your password?' }).click();
-  await expect(page.getByRole('status').getByText(/There is no user record/)).toBeVisible();
+  await expect(page.getByText('Instructions for password recovery')).toHaveCount(0);
+  expect(await storedKeys(page)).not.toContain('outbox');
 
   // The providers of this build end with a message, not a wait.
   await page.getByRole('button', { name: 'Google' }).click();
@@ -124,9 +119,27 @@ test('the account journey: register, sign out, sign in, wrong password, a new ad
   ).toBeVisible();
 });
 
-for (const [language, account, title, logIn, wrong] of [
-  ['ru', 'Аккаунт', 'Авторизация', 'Войти', 'Неверный логин или пароль'],
-  ['uk', 'Обліковий запис', 'Авторизація', 'Увійти', 'Неправильний логін або пароль'],
+for (const [language, account, title, logIn, wrong, forgot, noResetMail, noGoogle] of [
+  [
+    'ru',
+    'Аккаунт',
+    'Авторизация',
+    'Войти',
+    'Неверный логин или пароль',
+    'Забыли пароль?',
+    'С этого устройства нельзя отправить письмо для сброса пароля.',
+    'Вход через Google недоступен в этой версии приложения.',
+  ],
+  [
+    'uk',
+    'Обліковий запис',
+    'Авторизація',
+    'Увійти',
+    'Неправильний логін або пароль',
+    'Забули пароль?',
+    'З цього пристрою не можна надіслати лист для скидання пароля.',
+    'Вхід через Google недоступний у цій версії застосунку.',
+  ],
 ] as const) {
   test(`the account page reads in ${language}`, async ({ page }) => {
     const email = newAddress(language);
@@ -145,5 +158,9 @@ for (const [language, account, title, logIn, wrong] of [
     await fillForm(page, email, 'not-the-password', 'Пароль');
     await page.getByRole('button', { name: logIn, exact: true }).click();
     await expect(page.getByRole('status').getByText(wrong)).toBeVisible();
+    await page.getByRole('button', { name: forgot }).click();
+    await expect(page.getByRole('status').getByText(noResetMail)).toBeVisible();
+    await page.getByRole('button', { name: 'Google' }).click();
+    await expect(page.getByRole('status').getByText(noGoogle)).toBeVisible();
   });
 }

@@ -1,23 +1,9 @@
 import { fileURLToPath } from 'node:url';
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openApp } from './pages';
+import { expect, test, type Locator } from '@playwright/test';
+import { OIL_PULLING, openApp, openOilPulling } from './pages';
 
-const OIL_PULLING = 'Oil pulling: why and how to do it?';
 const BODY_URL = '**/assets/www/facecare70_en.json';
 const RICH_ARTICLE = fileURLToPath(new URL('./fixtures/rich_article.json', import.meta.url));
-
-/** The page on top of the navigator: covered pages stay mounted but out of sight. */
-const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
-
-/** Home → "Face" → the oil pulling card: its details page, with the body the test served. */
-async function openOilPulling(page: Page): Promise<Locator> {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Face', exact: true }).click();
-  await top(page, 'LessonsPage').getByRole('button', { name: OIL_PULLING }).click();
-  const details = top(page, 'LessonDetailsPage');
-  await expect(details.getByRole('heading', { name: OIL_PULLING })).toBeVisible();
-  return details;
-}
 
 async function box(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
   const found = await locator.boundingBox();
@@ -42,6 +28,7 @@ test('a body with every element type renders, and its photo opens full-screen', 
   await context.route('https://example.org/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
   );
+  await openApp(page);
   const details = await openOilPulling(page);
   const article = (text: string) => details.getByText(text, { exact: true });
 
@@ -139,6 +126,7 @@ test('a body not in the article format shows a message under the header and vote
   await page.route(BODY_URL, (route) =>
     route.fulfill({ body: '{"broken": true}', contentType: 'application/json' }),
   );
+  await openApp(page);
   const details = await openOilPulling(page);
   const like = details.getByRole('button', { name: 'Like', exact: true });
   const message = details.getByText('This article cannot be shown. Please try again later.');

@@ -1,15 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
+import { OIL_PULLING, topPage } from './pages';
 
-const OIL_PULLING = 'Oil pulling: why and how to do it?';
-
-const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
 const care = (page: Page) => page.getByRole('heading', { name: 'Care' });
 
 test('a lesson link opens its lesson once, and neither a reload nor a step back opens it again', async ({
   page,
 }) => {
   await page.goto('/?id=facecare70&utm=mail');
-  const details = top(page, 'LessonDetailsPage');
+  const details = topPage(page, 'LessonDetailsPage');
   await expect(details.getByRole('heading', { name: OIL_PULLING }).first()).toBeVisible();
   await expect(page.locator('[data-route="LessonDetailsPage"]')).toHaveCount(1);
   // The link's keys leave the address; the others stay.

@@ -36,7 +36,7 @@ test.describe('the language at start', () => {
       stored: undefined,
       expected: 'Українська',
       code: 'uk',
-      menu: ['Обліковий запис', 'Мова', 'Оцінити', 'Інші додатки', 'Вийти'],
+      menu: ['Обліковий запис', 'Мова', 'Оцінити', 'Інші застосунки', 'Вийти'],
     },
     {
       device: 'ru-RU',
@@ -65,7 +65,7 @@ test.describe('the language at start', () => {
     test(`device ${device}, stored ${stored ?? 'nothing'}: ${expected}`, async ({ browser }) => {
       const { page, close } = await openOnDevice(browser, device, stored);
       await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
-      await expect(page.locator('.app-root')).toHaveAttribute('lang', code);
+      await expect(page.locator('html')).toHaveAttribute('lang', code);
       await menuButton(page).click();
       await expect(page.getByRole('menuitem')).toHaveText([...menu]);
       await page.getByRole('menuitem', { name: menu[1] }).click();
@@ -90,7 +90,7 @@ test('the language page switches the whole app at once, and the choice survives 
   await page.getByText('Українська').click();
   await expect(page.getByRole('radio', { name: 'Українська' })).toBeChecked();
   await expect(page.getByRole('heading', { name: 'Мова' })).toBeVisible();
-  await expect(page.locator('.app-root')).toHaveAttribute('lang', 'uk');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'uk');
 
   // The browser's back closes the page; the home page beneath is in the new language too.
   await page.goBack();
@@ -105,7 +105,7 @@ test('the language page switches the whole app at once, and the choice survives 
     'Обліковий запис',
     'Мова',
     'Оцінити',
-    'Інші додатки',
+    'Інші застосунки',
     'Вийти',
   ]);
   expect(await page.evaluate(() => localStorage.getItem('velmora.language'))).toBe('"uk"');

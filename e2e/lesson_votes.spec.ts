@@ -1,17 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openApp } from './pages';
-
-const OIL_PULLING = 'Oil pulling: why and how to do it?';
-
-const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
-
-async function openOilPulling(page: Page) {
-  await page.getByRole('button', { name: 'Face', exact: true }).click();
-  await top(page, 'LessonsPage').getByRole('button', { name: OIL_PULLING }).click();
-  const details = top(page, 'LessonDetailsPage');
-  await expect(details.getByRole('heading', { name: OIL_PULLING }).first()).toBeVisible();
-  return details;
-}
+import { expect, test } from '@playwright/test';
+import { OIL_PULLING, openApp, openOilPulling, topPage } from './pages';
 
 test('votes: signing in from a vote tap, then like and dislike against the local cloud', async ({ page }) => {
   await openApp(page);
@@ -21,7 +9,7 @@ test('votes: signing in from a vote tap, then like and dislike against the local
 
   // Signed out, the tap opens the account page; registering there closes it again.
   await like.click();
-  const account = top(page, 'AuthWidget');
+  const account = topPage(page, 'AuthWidget');
   await expect(account.getByRole('heading', { name: 'Authorization' })).toBeVisible();
   await account.getByRole('button', { name: 'Sign up' }).click();
   await page
@@ -75,12 +63,12 @@ test('sharing puts the lesson link on the clipboard where there is no share shee
 test('the rate prompt comes on the sixth return from a lesson, and "Later" closes it', async ({ page }) => {
   await openApp(page);
   await page.getByRole('button', { name: 'Face', exact: true }).click();
-  const list = top(page, 'LessonsPage');
+  const list = topPage(page, 'LessonsPage');
   const prompt = page.getByRole('dialog', { name: 'Would you like to rate the app?' });
   for (let visit = 1; visit <= 6; visit++) {
     await list.getByRole('button', { name: OIL_PULLING }).click();
     await expect(
-      top(page, 'LessonDetailsPage').getByRole('heading', { name: OIL_PULLING }).first(),
+      topPage(page, 'LessonDetailsPage').getByRole('heading', { name: OIL_PULLING }).first(),
     ).toBeVisible();
     await page.goBack();
     // The closed page fades out before the list is tapped again.

@@ -1,15 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openApp } from './pages';
-
-const OIL_PULLING = 'Oil pulling: why and how to do it?';
-
-/** The page on top of the navigator: covered pages stay mounted but out of sight. */
-const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
+import { expect, test } from '@playwright/test';
+import { OIL_PULLING, openApp, topPage } from './pages';
 
 test('browse a category, star a lesson and find it among the favourites', async ({ page }) => {
   await openApp(page);
   await page.getByRole('button', { name: 'Face', exact: true }).click();
-  const list = top(page, 'LessonsPage');
+  const list = topPage(page, 'LessonsPage');
   await expect(list.getByRole('combobox')).toHaveValue('0');
   await expect(list.getByRole('button', { name: OIL_PULLING })).toBeVisible();
   await expect(list.getByText('NEW', { exact: true })).toBeVisible();
@@ -26,7 +21,7 @@ test('browse a category, star a lesson and find it among the favourites', async 
 
   await page.goBack();
   await page.getByRole('button', { name: 'Favorites', exact: true }).click();
-  const favourites = top(page, 'LessonsPage');
+  const favourites = topPage(page, 'LessonsPage');
   await expect(favourites.getByRole('heading', { name: 'Favorites' })).toBeVisible();
   await expect(favourites.getByRole('button', { name: eyeTitle })).toBeVisible();
 
@@ -37,20 +32,20 @@ test('browse a category, star a lesson and find it among the favourites', async 
   await page.goBack();
   await page.getByRole('button', { name: 'Favorites', exact: true }).click();
   await expect(
-    top(page, 'LessonsPage').getByText('Your favorite posts will be displayed here'),
+    topPage(page, 'LessonsPage').getByText('Your favorite posts will be displayed here'),
   ).toBeVisible();
 });
 
 test('search from home and open a lesson with its article, votes and star', async ({ page }) => {
   await openApp(page);
   await page.getByRole('button', { name: 'Search' }).click();
-  const search = top(page, 'SearchBlock');
+  const search = topPage(page, 'SearchBlock');
   await search.getByRole('searchbox').fill('OIL PULL');
   await expect(search.getByRole('button')).toHaveCount(2); // the back arrow and one result
   await expect(search.locator('b')).toHaveText('Oil pull');
   await search.getByRole('button', { name: OIL_PULLING }).click();
 
-  const details = top(page, 'LessonDetailsPage');
+  const details = topPage(page, 'LessonDetailsPage');
   await expect(details.getByRole('heading', { name: OIL_PULLING }).first()).toBeVisible();
   await expect(details.getByRole('button', { name: 'Like', exact: true })).toBeVisible();
   await expect(details.getByRole('button', { name: 'Share' })).toBeVisible();
@@ -59,7 +54,7 @@ test('search from home and open a lesson with its article, votes and star', asyn
 
   // A vote needs an account: the account page opens, and closing it changes nothing.
   await details.getByRole('button', { name: 'Like', exact: true }).click();
-  await expect(top(page, 'AuthWidget').getByRole('heading', { name: 'Authorization' })).toBeVisible();
+  await expect(topPage(page, 'AuthWidget').getByRole('heading', { name: 'Authorization' })).toBeVisible();
   await page.goBack();
   await expect(details.getByRole('button', { name: 'Like', exact: true })).toHaveAttribute(
     'aria-pressed',
@@ -73,7 +68,7 @@ test('search from home and open a lesson with its article, votes and star', asyn
 test('in Russian the other app closes "All categories"', async ({ page }) => {
   await openApp(page, 'ru');
   await page.getByRole('button', { name: 'Волосы', exact: true }).click();
-  const list = top(page, 'LessonsPage');
+  const list = topPage(page, 'LessonsPage');
   await expect(list.locator('main [role=button]').last()).toContainText('Quillard');
   await list.getByRole('combobox').selectOption({ index: 1 });
   await expect(list.getByText('Quillard')).toHaveCount(0);

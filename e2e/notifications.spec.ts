@@ -1,9 +1,5 @@
 import { expect, test, type BrowserContext, type Page, type Worker } from '@playwright/test';
-import { openApp } from './pages';
-
-const OIL_PULLING = 'Oil pulling: why and how to do it?';
-
-const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
+import { OIL_PULLING, openApp, topPage } from './pages';
 
 type Shown = { title: string; body: string; tag: string; data: unknown };
 
@@ -80,7 +76,7 @@ test('a push message in the foreground shows a notification, whose tap opens the
 
   await tapFirstNotification(context);
   await expect(
-    top(page, 'LessonDetailsPage').getByRole('heading', { name: OIL_PULLING }).first(),
+    topPage(page, 'LessonDetailsPage').getByRole('heading', { name: OIL_PULLING }).first(),
   ).toBeVisible();
 });
 
@@ -95,7 +91,6 @@ test('a data-only push message in the foreground shows nothing', async ({ page }
 });
 
 test('a tap on a fasting alarm while the app runs opens the fasting program', async ({ page, context }) => {
-  const printed = printedLines(page);
   await openApp(page);
   await page.evaluate(() => navigator.serviceWorker.ready);
   // What the fasting program will post: its alarm, shown by the app's worker with the app's data.
@@ -107,22 +102,94 @@ test('a tap on a fasting alarm while the app runs opens the fasting program', as
     });
   });
   await tapFirstNotification(context);
-  await expect.poll(() => printed).toContain('FastingHomePage: not in this build yet');
-  await expect(page.getByText('Service in development')).toBeVisible();
+  await expect(page.getByRole('status').getByText('Service in development')).toBeVisible();
 });
 
-test('a tap on a drink-water reminder that starts the app opens the water tracker', async ({ page }) => {
-  const printed = printedLines(page);
-  const tap = { source: 'velmora-local', id: 1330, payload: null, action: null };
-  await page.goto(`/?velmoraTap=${encodeURIComponent(JSON.stringify(tap))}`);
-  await expect.poll(() => printed).toContain('Tolvar notificationsInit 6 notificationAppLaunchDetails = ');
-  await expect.poll(() => printed).toContain('HomeWaterPage: not in this build yet');
-  expect(new URL(page.url()).search).toBe('');
-  // Delivered once: a reload finds no tap.
-  printed.length = 0;
-  await page.reload();
-  await expect
-    .poll(() => printed)
-    .toContain('Tolvar notificationsInit 6 notificationAppLaunchDetails = null');
-  expect(printed).not.toContain('HomeWaterPage: not in this build yet');
+/** The errors the page throws and does not catch. */
+function pageErrors(page: Page): Error[] {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return errors;
+}
+
+const IN_DEVELOPMENT = 'Service in development';
+const launchTap = (payload: string | null) =>
+  `/?velmoraTap=${encodeURIComponent(JSON.stringify({ source: 'velmora-local', id: 1330, payload, action: null }))}`;
+
+test.describe('a notification tap that starts the app opens its screen', () => {
+  for (const [kind, payload, opens] of [
+    ['a drink-water reminder', null, IN_DEVELOPMENT],
+    ['a fasting alarm', '{"type":"fasting_notification"}', IN_DEVELOPMENT],
+    ['a re-shown lesson message', '{"type":"open_lesson","id":"facecare70"}', OIL_PULLING],
+    ['a re-shown meditation message', '{"type":"open_meditation"}', IN_DEVELOPMENT],
+  ] as const) {
+    test(kind, async ({ page }) => {
+      const errors = pageErrors(page);
+      await page.goto(launchTap(payload));
+      if (opens === OIL_PULLING) {
+        await expect(
+          topPage(page, 'LessonDetailsPage').getByRole('heading', { name: OIL_PULLING }).first(),
+        ).toBeVisible();
+      } else {
+        await expect(page.getByRole('status').getByText(opens)).toBeVisible();
+      }
+      expect(new URL(page.url()).search).toBe('');
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('once: a reload finds no tap', async ({ page }) => {
+    await page.goto(launchTap(null));
+    await expect(page.getByRole('status').getByText(IN_DEVELOPMENT)).toBeVisible();
+    await expect(page.getByRole('status').getByText(IN_DEVELOPMENT)).toHaveCount(0, { timeout: 10_000 });
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Care' })).toBeVisible();
+    // Longer than the router's one retry: nothing comes.
+    await page.waitForTimeout(1_000);
+    await expect(page.getByRole('status').getByText(IN_DEVELOPMENT)).toHaveCount(0);
+  });
+});
+
+test.describe('a push message whose tap starts the app opens its screen', () => {
+  /** The next start of the app in this tab is the tap on `message`'s notification. */
+  async function launchWith(page: Page, message: unknown): Promise<void> {
+    await openApp(page);
+    await page.evaluate(
+      (sent) =>
+        (window as unknown as { __velmoraPush: { launchWith(m: unknown): void } }).__velmoraPush.launchWith(
+          sent,
+        ),
+      message,
+    );
+    await page.reload();
+  }
+
+  for (const [type, opens] of [
+    ['open_lesson', OIL_PULLING],
+    ['open_meditation', IN_DEVELOPMENT],
+    ['open_watter', IN_DEVELOPMENT],
+  ] as const) {
+    test(type, async ({ page }) => {
+      const errors = pageErrors(page);
+      await launchWith(page, { data: { type, id: 'facecare70' } });
+      if (opens === OIL_PULLING) {
+        await expect(
+          topPage(page, 'LessonDetailsPage').getByRole('heading', { name: OIL_PULLING }).first(),
+        ).toBeVisible();
+      } else {
+        await expect(page.getByRole('status').getByText(opens)).toBeVisible();
+      }
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('update_app', async ({ page, context }) => {
+    const errors = pageErrors(page);
+    // The store itself is not reached from the tests.
+    await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'the store page' }));
+    const store = context.waitForEvent('page');
+    await launchWith(page, { data: { type: 'update_app' } });
+    await (await store).waitForURL(/\/store\/apps\/details\?id=app\.velmora$/);
+    expect(errors).toEqual([]);
+  });
 });

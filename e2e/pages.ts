@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Opens the app; with `storedLanguage`, as if the user had chosen that language before. */
 export async function openApp(page: Page, storedLanguage?: 'en' | 'ru' | 'uk'): Promise<void> {
@@ -23,4 +23,21 @@ export function menuButton(page: Page): Locator {
 export async function chooseMenuEntry(page: Page, entry: string): Promise<void> {
   await menuButton(page).click();
   await page.getByRole('menuitem', { name: entry }).click();
+}
+
+/** The lesson that most journeys open: the first card of "Face". */
+export const OIL_PULLING = 'Oil pulling: why and how to do it?';
+
+/** The page on top of the navigator named `route`: covered pages stay mounted but out of sight. */
+export function topPage(page: Page, route: string): Locator {
+  return page.locator(`[data-route="${route}"]`).last();
+}
+
+/** Home → "Face" → the oil pulling card: its details page, once its title shows. */
+export async function openOilPulling(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: 'Face', exact: true }).click();
+  await topPage(page, 'LessonsPage').getByRole('button', { name: OIL_PULLING }).click();
+  const details = topPage(page, 'LessonDetailsPage');
+  await expect(details.getByRole('heading', { name: OIL_PULLING }).first()).toBeVisible();
+  return details;
 }

@@ -1,7 +1,9 @@
 // npm run bench: builds the app, then over 10 cold loads in headless Chromium reports the median time
 // from navigation start to the home route's first frame, and the gzip size of the JavaScript it loads.
-// Then, on a page of its own (scripts/bench/article_views.html, built apart from the app), the median
-// time to build the views of the largest article body.
+// It checks that the home route starts no SQL worker and loads none of the SQL layer's files (the
+// run fails if it does). Then, on pages of their own (scripts/bench/*.html, built apart from the
+// app), the median time to build the views of the largest article body, and the SQL layer's open
+// time and warm queries over one year of daily rows.
 import { execSync, spawn } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
@@ -17,6 +19,10 @@ const ARTICLE_RUNS = 20;
 const ARTICLE_FOLDER = 'public/assets/www';
 const ARTICLE_BENCH_ROOT = resolve('scripts/bench');
 const ARTICLE_BENCH_OUT = resolve('node_modules/.tmp/bench_article_views');
+const SQL_RUNS = 20;
+const SQL_GOAL_MS = 2;
+/** Text found only in the SQL layer's client, worker and engine. */
+const SQL_MARKERS = ['velmora-sql', 'installOpfsSAHPoolVfs'];
 
 async function waitForServer(url) {
   for (let i = 0; i < 100; i++) {
@@ -44,6 +50,41 @@ function medianOf(values) {
   return sorted.length % 2 === 0 ? (sorted[middle - 1] + sorted[middle]) / 2 : sorted[Math.floor(middle)];
 }
 
+/** The SQL worker over the private file system, on its bench page (served with the article page's). */
+async function benchSql(browser) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const url = `http://localhost:${ARTICLE_PORT}/sql.html`;
+  await page.goto(url);
+  await page.waitForFunction(() => typeof window.benchSqlFill === 'function');
+  const firstOpen = await page.evaluate(() => window.benchSqlFill());
+  await page.reload();
+  await page.waitForFunction(() => typeof window.benchSqlRuns === 'function');
+  const runs = await page.evaluate((count) => window.benchSqlRuns(count), SQL_RUNS);
+  await context.close();
+  const day = medianOf(runs.dayMs);
+  const week = medianOf(runs.weekMs);
+  console.log(
+    `SQL database open: ${firstOpen.toFixed(0)} ms new (worker and engine start, file made), ` +
+      `${runs.openMs.toFixed(0)} ms stored, in a new page`,
+  );
+  console.log(
+    `SQL warm indexed query over a year of daily rows, median of ${SQL_RUNS}: one day ${day.toFixed(2)} ms, ` +
+      `latest seven days ${week.toFixed(2)} ms (goal under ${SQL_GOAL_MS} ms: ${Math.max(day, week) < SQL_GOAL_MS ? 'met' : 'MISSED'})`,
+  );
+}
+
+/** The built files that belong to the SQL layer: its client, worker and engine, and the engine's wasm. */
+function sqlFilesOfBuild() {
+  const folder = 'dist/assets';
+  return readdirSync(folder).filter((name) => {
+    if (name.endsWith('.wasm') || name.startsWith('sqlite3')) return true;
+    if (!name.endsWith('.js')) return false;
+    const text = readFileSync(join(folder, name), 'utf8');
+    return SQL_MARKERS.some((marker) => text.includes(marker));
+  });
+}
+
 /** The views of the largest body, built and rendered in the production build of the bench page. */
 async function benchArticleViews(browser) {
   const shared = {
@@ -55,7 +96,9 @@ async function benchArticleViews(browser) {
       outDir: ARTICLE_BENCH_OUT,
       emptyOutDir: true,
       sourcemap: false,
-      rolldownOptions: { input: join(ARTICLE_BENCH_ROOT, 'article_views.html') },
+      rolldownOptions: {
+        input: [join(ARTICLE_BENCH_ROOT, 'article_views.html'), join(ARTICLE_BENCH_ROOT, 'sql.html')],
+      },
     },
   };
   await build(shared);
@@ -81,6 +124,7 @@ async function benchArticleViews(browser) {
         `(median of ${ARTICLE_RUNS}; decode and build ${built.toFixed(1)} ms, ` +
         `React render into a detached root ${rendered.toFixed(1)} ms)`,
     );
+    await benchSql(browser);
   } finally {
     await server.close();
   }
@@ -100,18 +144,31 @@ try {
   });
   const times = [];
   let jsBytes = 0;
+  const homeScripts = [];
+  const sqlFiles = sqlFilesOfBuild();
+  const sqlLoaded = new Set();
+  let sqlWorkers = 0;
   for (let i = 0; i < LOADS; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     const scripts = [];
+    page.on('worker', () => sqlWorkers++);
     page.on('response', (response) => {
+      const file = basename(new URL(response.url()).pathname);
+      if (sqlFiles.includes(file)) sqlLoaded.add(file);
       if (response.request().resourceType() === 'script') scripts.push(response);
     });
     await page.goto(url);
     await page.waitForFunction(() => performance.getEntriesByName('home-first-frame').length > 0);
     times.push(await page.evaluate(() => performance.getEntriesByName('home-first-frame')[0].startTime));
     if (i === 0) {
-      for (const response of scripts) jsBytes += gzipSync(await response.body()).length;
+      for (const response of scripts) {
+        const body = await response.body();
+        jsBytes += gzipSync(body).length;
+        homeScripts.push(basename(new URL(response.url()).pathname));
+        const text = body.toString('utf8');
+        if (SQL_MARKERS.some((marker) => text.includes(marker))) sqlLoaded.add(response.url());
+      }
     }
     await context.close();
   }
@@ -119,6 +176,28 @@ try {
   const median = (times[LOADS / 2 - 1] + times[LOADS / 2]) / 2;
   console.log(`home first frame, median of ${LOADS} cold loads: ${median.toFixed(0)} ms`);
   console.log(`JavaScript loaded by the home route: ${(jsBytes / 1024).toFixed(1)} KiB gzip`);
+  // A program's section is a chunk of its own (`*_section-<hash>.js`), loaded by its entry on first use.
+  const sections = homeScripts.filter((name) => /_section-[\w-]+\.js$/.test(name));
+  if (sections.length > 0) process.exitCode = 1;
+  console.log(
+    sections.length === 0
+      ? 'program sections loaded by the home route: none'
+      : `FAILED: the home route loads program sections: ${sections.join(', ')}`,
+  );
+  if (sqlFiles.length === 0)
+    throw new Error('no SQL layer files found in the build: the check would prove nothing');
+  if (sqlLoaded.size > 0 || sqlWorkers > 0) {
+    process.exitCode = 1;
+    console.log(
+      `FAILED: the home route loads the SQL layer: ${[...sqlLoaded].join(', ') || 'none of its files'}` +
+        ` and ${sqlWorkers} worker(s)`,
+    );
+  } else {
+    console.log(
+      `home route loads no SQL worker or engine: checked (${sqlFiles.length} SQL files in the build, ` +
+        `none fetched; no worker started)`,
+    );
+  }
   try {
     await benchArticleViews(browser);
   } finally {

@@ -1,6 +1,7 @@
 // npm run drawables [-- name ... | --lessons | --list]: draws the app's own illustrations into
 // public/assets: the home and list pictures under drawables/, and one photo per lesson photo name
-// under www/ (names read from the catalogue's source by lesson_catalogue.mjs).
+// under www/ with its thumbnail under www/thumbs/ (names read from the catalogue's source by
+// lesson_catalogue.mjs; each lesson's own drawing is in lesson_subjects.mjs).
 // Each picture is SVG written here and rasterised by headless Chromium, so the artwork stays
 // reviewable as text and needs no image library. Flat colour fields keep the files small.
 // With names on the command line only those pictures are drawn; --lessons adds every lesson photo;
@@ -11,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 import { lessonRecords } from './lesson_catalogue.mjs';
+import { lessonSubjects } from './lesson_subjects.mjs';
 
 const OUT = fileURLToPath(new URL('../public/assets/', import.meta.url));
 
@@ -385,13 +387,19 @@ function icQuillard() {
 }
 
 // ---- lesson photos --------------------------------------------------------------------------
-// One flat illustration per lesson photo name, 600×400. The lists crop the photo to a square or a
-// circle and the details header to a wide band, so each motif keeps to the middle (about 340×260)
-// and only background shapes reach the edges. Everything variable is seeded by the photo name: a
-// name always gives the same picture, and neighbouring cards of one category still differ.
+// One flat illustration per lesson photo name, drawn on a 600×400 canvas. The lists crop the photo
+// to a square or a circle and the details header to a wide band, so each motif keeps to the middle
+// (about 340×260) and only background shapes reach the edges. Everything variable is seeded by the
+// photo name: a name always gives the same picture, and neighbouring cards of one category still
+// differ. Each is written twice, both rasterised from the vector rather than scaled from a bitmap:
+// 960×640 for the article header and the full-screen view (2× a 390 px phone, with room to zoom),
+// and a 270×180 thumbnail under thumbs/ for the cards and rows that show it at 90 px or less.
 
 const PHOTO_W = 600;
 const PHOTO_H = 400;
+// Flat colour shows no loss at 82 even zoomed in, and there are many of them.
+const PHOTO_SIZE = { width: 960, height: 640, maxBytes: 48_000, bestQuality: 82 };
+const THUMB_SIZE = { width: 270, height: 180, maxBytes: 8_000, bestQuality: 82 };
 
 /** FNV-1a of the text seeds a mulberry32 stream. */
 function seeded(text) {
@@ -1394,6 +1402,16 @@ function frontFace(r, pal, { over = '', eyes, turban } = {}) {
   return out;
 }
 
+/** A face mask in `colour` over frontFace's face, leaving the eyes and the mouth free. */
+const faceMask = (colour, sheet = false) =>
+  `<path fill-rule="evenodd" fill="${colour}" d="M0 -76 C44 -76 64 -50 64 -6 C64 46 36 78 0 78 C-36 78 -64 46 -64 -6 C-64 -50 -44 -76 0 -76Z ` +
+  `M-48 -2 a18 12 0 1 0 36 0 a18 12 0 1 0 -36 0Z M12 -2 a18 12 0 1 0 36 0 a18 12 0 1 0 -36 0Z M-24 46 a24 14 0 1 0 48 0 a24 14 0 1 0 -48 0Z"/>` +
+  (sheet
+    ? stroke('M-60 20 H-40 M40 20 H60', '#EDEDED', 3)
+    : circle(-34, 30, 4, shade(colour, 0.12)) +
+      circle(38, -40, 5, shade(colour, 0.12)) +
+      circle(20, 28, 3, shade(colour, 0.12)));
+
 function facialMask(r, pal, title) {
   const t = title.toLowerCase();
   const sheet = /sheet/.test(t);
@@ -1401,15 +1419,7 @@ function facialMask(r, pal, title) {
   const colour = sheet
     ? '#FFFFFF'
     : (MASK_FILLS[ingredient] ?? (/clay/.test(t) ? '#A9BFA0' : r.pick(['#B8D6A0', '#D9C2E8', '#F1D3B6'])));
-  // The mask leaves the eyes and the mouth free.
-  const mask =
-    `<path fill-rule="evenodd" fill="${colour}" d="M0 -76 C44 -76 64 -50 64 -6 C64 46 36 78 0 78 C-36 78 -64 46 -64 -6 C-64 -50 -44 -76 0 -76Z ` +
-    `M-48 -2 a18 12 0 1 0 36 0 a18 12 0 1 0 -36 0Z M12 -2 a18 12 0 1 0 36 0 a18 12 0 1 0 -36 0Z M-24 46 a24 14 0 1 0 48 0 a24 14 0 1 0 -48 0Z"/>` +
-    (sheet
-      ? stroke('M-60 20 H-40 M40 20 H60', '#EDEDED', 3)
-      : circle(-34, 30, 4, shade(colour, 0.12)) +
-        circle(38, -40, 5, shade(colour, 0.12)) +
-        circle(20, 28, 3, shade(colour, 0.12)));
+  const mask = faceMask(colour, sheet);
   const eyes =
     ingredient === 'cucumber'
       ? group('translate(-30 -2) scale(0.62)', things.cucumber()) +
@@ -2449,6 +2459,38 @@ const LESSON_THEMES = {
 const themeOf = (category) =>
   LESSON_THEMES[category] ?? LESSON_THEMES[`${category.split('/')[0]}/other`] ?? LESSON_THEMES['body/other'];
 
+/** The lessons drawn with a subject of their own; the others take their category's motif. */
+const SUBJECTS = lessonSubjects({
+  C,
+  SKINS,
+  HAIRS,
+  things,
+  stroke,
+  circle,
+  ellipse,
+  rect,
+  group,
+  leaf,
+  sparkle,
+  drop,
+  shadow,
+  flower,
+  heart,
+  ribbon,
+  shade,
+  lighten,
+  mix,
+  tone,
+  f1,
+  clip,
+  hairLock,
+  headFromBehind,
+  frontFace,
+  footTop,
+  faceMask,
+  onCubic,
+});
+
 function lessonPhoto({ photo, category, title }) {
   clipCount = 0;
   const r = seeded(photo);
@@ -2476,7 +2518,7 @@ function lessonPhoto({ photo, category, title }) {
   pal.flip = flip;
   const scale = f1(r.between(0.94, 1.02) * 100) / 100;
   const background = photoBackground(r, pal, cx, cy) + scatter(r, pal, theme.deco, cx, cy, r.int(5, 8));
-  const motif = theme.motif(r, pal, title);
+  const motif = (SUBJECTS[photo] ?? theme.motif)(r, pal, title);
   return svg(
     PHOTO_W,
     PHOTO_H,
@@ -2569,10 +2611,9 @@ for (const record of lessonRecords()) {
   lessonNames.push(record.photo);
   pictures[record.photo] = {
     file: `www/${record.photo}.jpg`,
-    width: PHOTO_W,
-    height: PHOTO_H,
+    ...PHOTO_SIZE,
+    thumb: { file: `www/thumbs/${record.photo}.jpg`, ...THUMB_SIZE },
     draw: () => lessonPhoto(record),
-    maxBytes: 40_000,
     category: record.category,
   };
 }
@@ -2604,20 +2645,21 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), args: ch
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
   let total = 0;
-  for (const name of names) {
-    const { file, width, height, draw, maxBytes = Infinity } = pictures[name];
+  /** Rasterises `svgText` at width×height (its viewBox scales) into OUT + file; returns the bytes written. */
+  const render = async (svgText, { file, width, height, maxBytes = Infinity, bestQuality = 90 }) => {
     const path = OUT + file;
     mkdirSync(dirname(path), { recursive: true });
     const jpeg = file.endsWith('.jpg') || file.endsWith('.jpeg');
     await page.setViewportSize({ width, height });
     await page.setContent(
-      `<!doctype html><html><body style="margin:0;background:transparent">${draw()}</body></html>`,
+      `<!doctype html><html><head><style>svg{display:block;width:${width}px;height:${height}px}</style></head>` +
+        `<body style="margin:0;background:transparent">${svgText}</body></html>`,
     );
     const svgBox = page.locator('svg');
     let image;
     let quality;
     if (jpeg) {
-      for (quality of JPEG_QUALITIES) {
+      for (quality of JPEG_QUALITIES.filter((q) => q <= bestQuality)) {
         image = await svgBox.screenshot({ type: 'jpeg', quality });
         if (image.length <= maxBytes) break;
       }
@@ -2625,10 +2667,16 @@ try {
       image = await svgBox.screenshot({ type: 'png', omitBackground: true });
     }
     writeFileSync(path, image);
-    total += image.length;
     console.log(
       `${file} ${width}x${height} ${(image.length / 1024).toFixed(1)} KB${jpeg ? ` q${quality}` : ''}`,
     );
+    return image.length;
+  };
+  for (const name of names) {
+    const picture = pictures[name];
+    const svgText = picture.draw();
+    total += await render(svgText, picture);
+    if (picture.thumb) total += await render(svgText, picture.thumb);
   }
   console.log(`${names.length} picture(s), ${(total / 1024).toFixed(1)} KB`);
 } finally {

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { MainBlock } from './main_block';
 import { MyApp } from './my_app';
 import { startCloudServices } from './startup';
+import { keepFocusedFieldInView } from './widgets/focused_field';
 import './index.css';
 
 async function main(): Promise<void> {
@@ -10,6 +11,7 @@ async function main(): Promise<void> {
   const app = new MyApp(new MainBlock());
   app.start();
   createRoot(document.getElementById('root')!).render(<StrictMode>{app.view()}</StrictMode>);
+  keepFocusedFieldInView();
 }
 
 void main();

@@ -1,33 +1,33 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LessonModel } from './lessons/lesson_model';
 import { MainBlock } from './main_block';
 import { MyApp } from './my_app';
-import { NavigatorKey } from './navigator_key';
 import { createFakeCloud } from './platform/cloud/fake';
 import { createFakeDeepLinks } from './platform/deep_links/fake';
 import { createFakeHistory } from './platform/history/fake';
 import { createFakePreferences } from './platform/preferences/fake';
 import type { PreferenceValue } from './platform/preferences/types';
 import { installServices } from './platform/services';
-import { Router } from './router';
+import { navRouter } from './router';
 import { LessonsPage } from './screens/lessons/lessons_page';
-import { MealDetailsPage } from './screens/programs/nutrition/meal_plan/meal_details/meal_details_page';
+
+const openMealById = vi.hoisted(() => vi.fn<(mealId: string, calories: number) => Promise<void>>());
+vi.mock('./screens/programs/nutrition/meal_plan/meal_details/meal_details_opener', () => ({ openMealById }));
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 let opened: string[];
-let restore: () => void;
-let router: Router;
 
 function setUp(stored: Record<string, PreferenceValue> = {}, withHome = true) {
-  restore = installServices({
+  installServices({
     preferences: createFakePreferences(stored),
     history: createFakeHistory(),
     analytics: createFakeCloud().analytics,
   });
-  router = new Router();
-  if (withHome) router.setHome('home', () => false);
-  vi.spyOn(MyApp, 'navigatorKey', 'get').mockReturnValue(new NavigatorKey(router));
+  if (withHome) {
+    navRouter.setHome('home', () => false);
+    navRouter.markBuilt();
+  }
 }
 
 beforeEach(() => {
@@ -36,14 +36,10 @@ beforeEach(() => {
     opened.push(lesson.baseFileName);
     return Promise.resolve();
   });
-  vi.spyOn(MealDetailsPage, 'showById').mockImplementation((mealId, calories) => {
+  openMealById.mockImplementation((mealId, calories) => {
     opened.push(`meal ${mealId} for ${calories}`);
     return Promise.resolve();
   });
-});
-afterEach(() => {
-  restore();
-  vi.restoreAllMocks();
 });
 
 describe('links', () => {
@@ -72,9 +68,13 @@ describe('links', () => {
     MyApp.openLessonById('facecare70');
     await settle();
     expect(opened).toEqual([]);
-    router.setHome('home', () => false);
+    navRouter.setHome('home', () => false);
     await settle();
-    void router.push('page', 'Other');
+    // Set but not drawn yet: still held.
+    expect(opened).toEqual([]);
+    navRouter.markBuilt();
+    await settle();
+    void navRouter.push('page', 'Other');
     await settle();
     expect(opened).toEqual(['facecare70.json']);
   });

@@ -1,14 +1,12 @@
-import { useMemo, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { BaseWidget } from './base/base_widget';
-import type { BaseState } from './base/base_state';
 import { buildSettings } from './build_settings';
 import { configureSelectNotificationSubject, MessagingHandler } from './firebase/messaging_handler';
 import { localeName, VelmoraS, type AppLocale } from './generated/l10n';
 import { LocalizationScope } from './generated/localization_scope';
 import { FavoriteLessons } from './lessons/favorite_lessons';
-import { getAllLessons } from './lessons/lesson_type';
 import type { MainBlock, MainState } from './main_block';
-import { NavigatorKey } from './navigator_key';
+import type { NavigatorKey } from './navigator_key';
 import { debugPrint } from './platform/logger/debug_print';
 import { logger } from './platform/logger/logger';
 import { services } from './platform/services';
@@ -16,9 +14,9 @@ import { ToastHost } from './platform/toast/toast_host';
 import { navRouter } from './router';
 import { Navigator } from './router_view';
 import { HomePageCreator } from './screens/home/home_page';
-import { pushLessonDetails } from './screens/section_openers';
-import { MealDetailsPage } from './screens/programs/nutrition/meal_plan/meal_details/meal_details_page';
+import { openMealById } from './screens/programs/nutrition/meal_plan/meal_details/meal_details_opener';
 import { MealPlanRepository } from './screens/programs/nutrition/meal_plan/meal_plan_repository';
+import { RootNavigator } from './root_navigator';
 import { GooglePlayService } from './utils/google_play_service';
 import { LanguageUtil } from './utils/language_util';
 import { checkAndRunUpdate } from './utils/launch_util';
@@ -27,7 +25,6 @@ import { setAudioHandler } from './utils/player/audio_handler';
 import { QorAudioService } from './utils/player/qor_audio_service';
 
 const UPDATE_CHECK_INTERVAL_MS = 86_400_000;
-const rootNavigatorKey = new NavigatorKey(navRouter);
 
 /** Starts without waiting; a failure is logged and stops nothing else. */
 function startOnItsOwn(name: string, start: () => Promise<void>): void {
@@ -41,7 +38,7 @@ function startOnItsOwn(name: string, start: () => Promise<void>): void {
 export class MyApp extends BaseWidget<MainBlock> {
   /** The key of the root navigator, made once. */
   static get navigatorKey(): NavigatorKey {
-    return rootNavigatorKey;
+    return RootNavigator.navigatorKey;
   }
 
   override async initState(): Promise<void> {
@@ -53,6 +50,9 @@ export class MyApp extends BaseWidget<MainBlock> {
     startOnItsOwn('update', () => checkAndRunUpdate(UPDATE_CHECK_INTERVAL_MS));
     startOnItsOwn('deep links', () => this.initDynamicLinks());
     await notificationsInit();
+    // A tap or push message that started the app is routed once the first page has been built:
+    // before that no screen can open, and the app's texts are not set.
+    await MyApp.navigatorKey.ready();
     configureSelectNotificationSubject(MyApp.navigatorKey);
     configureDidReceiveLocalNotificationSubject();
     GooglePlayService.initGooglePayStatus();
@@ -94,7 +94,7 @@ export class MyApp extends BaseWidget<MainBlock> {
       if (calories === null) return;
       // A link that comes before the navigator has its first route waits for it.
       await MyApp.navigatorKey.ready();
-      await MealDetailsPage.showById(mealId, calories);
+      await openMealById(mealId, calories);
       return;
     }
     const id = query.get('id');
@@ -103,19 +103,7 @@ export class MyApp extends BaseWidget<MainBlock> {
 
   /** Opens the lesson whose file name is `id`, with or without ".json"; another id opens nothing. */
   static openLessonById(id: string): void {
-    debugPrint(`Tolvar id=${id}`);
-    const fileName = id.endsWith('.json') ? id : `${id}.json`;
-    const lessons = getAllLessons().filter((lesson) => lesson.baseFileName === fileName);
-    if (lessons.length === 0) return;
-    // Held until the navigator has its first route, then opened once.
-    MyApp.navigatorKey
-      .ready()
-      .then(() => {
-        for (const lesson of lessons) {
-          pushLessonDetails(lesson).catch((error: unknown) => logger.e(error));
-        }
-      })
-      .catch((error: unknown) => logger.e(error));
+    RootNavigator.openLessonById(id);
   }
 
   private async startAudioService(): Promise<void> {
@@ -128,11 +116,12 @@ export class MyApp extends BaseWidget<MainBlock> {
     } catch (error) {
       debugPrint('Tolvar main error');
       debugPrint(error instanceof Error ? (error.stack ?? String(error)) : String(error));
+      logger.e(error);
     }
   }
 
-  buildWidget(state: BaseState): ReactNode {
-    return <RootView locale={(state as MainState).locale} />;
+  buildWidget(state: MainState): ReactNode {
+    return <RootView locale={state.locale} />;
   }
 }
 
@@ -141,9 +130,13 @@ function RootView({ locale }: { locale: AppLocale }): ReactNode {
   // The scope loads the root's locale at start and at every change, synchronously.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const strings = useMemo<VelmoraS>(() => VelmoraS.loadNow(locale), [name]);
+  // Screen readers pick their voice from the document's language.
+  useLayoutEffect(() => {
+    document.documentElement.lang = locale.languageCode;
+  }, [locale.languageCode]);
   return (
     <LocalizationScope.Provider value={strings}>
-      <div className="app-root" lang={locale.languageCode}>
+      <div className="app-root">
         <Navigator router={navRouter} />
         <ToastHost />
       </div>

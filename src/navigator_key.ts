@@ -1,24 +1,25 @@
 /**
  * The key of the root navigator, through which code without a page of its own (links, push
  * messages, notification taps) reaches the screen stack. The navigator has a current context once
- * its first route is set.
+ * it has been built with its first route: before that, no page has drawn and the app's texts are
+ * not set, so nothing may be opened on it.
  */
-import { filter, firstValueFrom, map } from 'rxjs';
+import { combineLatest, filter, firstValueFrom, map } from 'rxjs';
 import type { Router } from './router';
 
 export class NavigatorKey {
   constructor(private readonly router: Router) {}
 
-  /** The navigator, or null while it has no route yet. */
+  /** The navigator, or null until it has been built with its first route. */
   get currentContext(): Router | null {
-    return this.router.routes.value.length > 0 ? this.router : null;
+    return this.router.built.value && this.router.routes.value.length > 0 ? this.router : null;
   }
 
-  /** Settles with the navigator as soon as it has its first route (at once when it has one). */
+  /** Settles with the navigator as soon as it has a current context (at once when it has one). */
   ready(): Promise<Router> {
     return firstValueFrom(
-      this.router.routes.pipe(
-        filter((routes) => routes.length > 0),
+      combineLatest([this.router.routes, this.router.built]).pipe(
+        filter(([routes, built]) => built && routes.length > 0),
         map(() => this.router),
       ),
     );

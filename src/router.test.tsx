@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { BaseBloc } from './base/base_bloc';
 import { BaseState } from './base/base_state';
 import { BaseWidget } from './base/base_widget';
@@ -39,27 +39,20 @@ let history: ReturnType<typeof createFakeHistory>;
 let cloud: ReturnType<typeof createFakeCloud>;
 let printed: string[];
 let homeBackPresses: number;
-let restore: () => void;
 
 beforeEach(() => {
   history = createFakeHistory();
   cloud = createFakeCloud();
   printed = [];
   homeBackPresses = 0;
-  restore = installServices({ history, analytics: cloud.analytics, scheduler: createFakeTime().scheduler });
-  const previousSink = setDebugPrintSink((line) => printed.push(line));
-  const restoreServices = restore;
-  restore = () => {
-    restoreServices();
-    setDebugPrintSink(previousSink);
-  };
+  installServices({ history, analytics: cloud.analytics, scheduler: createFakeTime().scheduler });
+  setDebugPrintSink((line) => printed.push(line));
   router = new Router();
   router.setHome('home', () => {
     homeBackPresses++;
     return false;
   });
 });
-afterEach(() => restore());
 
 const names = () => router.routes.value.map((route) => route.name ?? 'home');
 
@@ -192,9 +185,29 @@ describe('browser history', () => {
     void router.push('a', 'LessonsPage');
     router.pop();
     const entriesWhenLeaving: number[] = [];
-    router.whenHistorySettled(() => entriesWhenLeaving.push(router.historyEntries));
+    router.whenHistorySettled(() => entriesWhenLeaving.push(history.stepsToLeave() ?? 0));
     expect(entriesWhenLeaving).toEqual([]);
     await flush();
     expect(entriesWhenLeaving).toEqual([2]);
+  });
+});
+
+describe('the closing screen', () => {
+  it('closes every page; afterwards nothing opens and the browser’s back is not followed', async () => {
+    const page = new TestPage();
+    const closed = router.push(page, 'TestPage');
+    router.showClosingScreen();
+    expect(router.closed.value).toBe(true);
+    expect(await closed).toBeUndefined();
+    expect(page.bloc.isDisposed).toBe(true);
+    expect(router.routes.value).toEqual([]);
+
+    expect(await router.push('late', 'LessonsPage')).toBeUndefined();
+    expect(router.routes.value).toEqual([]);
+    const entries = [...history.entries];
+    history.back();
+    await flush();
+    expect(history.entries).toEqual(entries);
+    expect(homeBackPresses).toBe(0);
   });
 });

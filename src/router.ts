@@ -38,6 +38,13 @@ export class Router {
   readonly routes = new BehaviorSubject<readonly Route[]>([]);
   /** Routes fading out after a pop. */
   readonly leaving = new BehaviorSubject<readonly Route[]>([]);
+  /**
+   * True once the navigator's view has been drawn for the first time: from then on its pages, and
+   * the texts of the app that they set, exist.
+   */
+  readonly built = new BehaviorSubject<boolean>(false);
+  /** True once the app was left in a page that could not go away: it shows the closing screen. */
+  readonly closed = new BehaviorSubject(false);
   private nextKey = 1;
   /** The depth of the browser's current history entry, once the moves we started have landed. */
   private browserDepth = 0;
@@ -45,6 +52,11 @@ export class Router {
   private pendingMoves = 0;
   private readonly whenSettled: Array<() => void> = [];
   private attached = false;
+
+  /** Called by the navigator's view once it is on the screen. */
+  markBuilt(): void {
+    if (!this.built.value) this.built.next(true);
+  }
 
   /** Makes `content` the first route and starts following the browser's history. */
   setHome(content: ReactNode, onBack: () => boolean): void {
@@ -55,7 +67,7 @@ export class Router {
     this.attached = true;
     // Entry 0 is the page the app was opened from; the home route lives on entry 1, so that a back
     // press on the home route reaches its handler instead of leaving the app.
-    services.history.replace(0);
+    services.history.begin();
     services.history.push(1);
     this.browserDepth = 1;
     services.history.onPop((depth) => this.onHistoryPop(depth));
@@ -97,9 +109,17 @@ export class Router {
     return this.pushRoute<T>(page, null, 'none', keepAll);
   }
 
-  /** The browser history entries the app stands on: entry 0 and the ones above it. */
-  get historyEntries(): number {
-    return this.browserDepth + 1;
+  /**
+   * The app has been left but the page could not go: the closing screen takes the place of the pages,
+   * which are closed, and the browser's history is no longer followed.
+   */
+  showClosingScreen(): void {
+    if (this.closed.value) return;
+    const routes = [...this.routes.value].reverse();
+    this.routes.next([]);
+    this.leaving.next([]);
+    for (const route of routes) this.closeRoute(route, undefined);
+    this.closed.next(true);
   }
 
   /** Runs `action` once the history moves already started have landed. */
@@ -110,6 +130,22 @@ export class Router {
 
   homeScreenPredicate(route: Route): boolean {
     return this.routes.value[0] === route;
+  }
+
+  /**
+   * Closes every route, the home route too, and forgets the history it followed, as before the
+   * start. Unit tests start the app many times over in one process.
+   */
+  resetForTest(): void {
+    const routes = [...this.routes.value].reverse();
+    this.routes.next([]);
+    this.leaving.next([]);
+    for (const route of routes) this.closeRoute(route, undefined);
+    this.browserDepth = 0;
+    this.pendingMoves = 0;
+    this.whenSettled.length = 0;
+    this.attached = false;
+    if (this.built.value) this.built.next(false);
   }
 
   /** Pops the top route (never the home route), completing it with `result`. */
@@ -125,6 +161,11 @@ export class Router {
     opaque = true,
   ) {
     return new Promise<T | undefined>((resolve) => {
+      // Nothing opens once the app has been left.
+      if (this.closed.value) {
+        resolve(undefined);
+        return;
+      }
       const route = this.makeRoute(
         page,
         name,
@@ -201,6 +242,7 @@ export class Router {
   }
 
   private onHistoryPop(depth: number | null): void {
+    if (this.closed.value) return;
     if (this.pendingMoves > 0) {
       this.pendingMoves--;
       if (this.pendingMoves > 0) return;

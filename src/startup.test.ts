@@ -1,10 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createFakeCloud } from './platform/cloud/fake';
+import { setDebugPrintSink } from './platform/logger/debug_print';
+import { installServices } from './platform/services';
+import { startCloudServices } from './startup';
 
 describe('starting the cloud services', () => {
-  let restore = () => {};
-  afterEach(() => restore());
-
   it.each([
     [[], []],
     [['analytics'], ['Tolvar analytics failed to start: Error: analytics failed']],
@@ -17,25 +17,10 @@ describe('starting the cloud services', () => {
       ],
     ],
   ] as const)('with %j failing, reports %j and goes on', async (failing, lines) => {
-    // A fresh start each time: the cloud objects are made once per run.
-    vi.resetModules();
-    const { setDebugPrintSink } = await import('./platform/logger/debug_print');
-    const { installServices } = await import('./platform/services');
-    const { startCloudServices } = await import('./startup');
-    // The fresh modules have their own logger; it stays quiet here.
-    (await import('./platform/logger/logger')).logger.setOutput(() => {});
     const cloud = createFakeCloud(failing);
     const printed: string[] = [];
-    const previousSink = setDebugPrintSink((line) => printed.push(line));
-    const restoreServices = installServices({
-      cloudApp: cloud.app,
-      cloudAuth: cloud.auth,
-      analytics: cloud.analytics,
-    });
-    restore = () => {
-      restoreServices();
-      setDebugPrintSink(previousSink);
-    };
+    setDebugPrintSink((line) => printed.push(line));
+    installServices({ cloudApp: cloud.app, cloudAuth: cloud.auth, analytics: cloud.analytics });
     await startCloudServices();
     expect(printed.filter((line) => line.startsWith('Tolvar'))).toEqual(lines);
     expect(cloud.calls).toContain('analytics');

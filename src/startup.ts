@@ -5,6 +5,7 @@ import {
 } from './firebase/firebase_objects';
 import { initFirebaseMessagingOnBackgroundMessage } from './firebase/messaging_handler';
 import { debugPrint } from './platform/logger/debug_print';
+import { logger } from './platform/logger/logger';
 
 /** An optional service that fails at start is reported, and the app goes on without it. */
 async function startOptional(name: string, start: () => Promise<void>): Promise<void> {
@@ -12,6 +13,7 @@ async function startOptional(name: string, start: () => Promise<void>): Promise<
     await start();
   } catch (error) {
     debugPrint(`Tolvar ${name} failed to start: ${String(error)}`);
+    logger.e(`${name} failed to start: ${String(error)}`);
   }
 }
 

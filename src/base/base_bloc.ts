@@ -1,6 +1,9 @@
-import type { BaseState } from './base_state';
+import type { BaseState, Published } from './base_state';
 
 export type StateListener<S> = (state: S) => void;
+
+// Held as a method, so that a bloc of narrower states still counts as a bloc of `BaseState`.
+type Delivery<S> = { deliver(state: S): void };
 
 /**
  * The single-listener stream of a bloc's states. States queued before the listener came are
@@ -9,7 +12,7 @@ export type StateListener<S> = (state: S) => void;
  */
 export class StateStream<S> {
   private readonly queue: S[] = [];
-  private listener: StateListener<S> | null = null;
+  private listener: Delivery<S> | null = null;
   private draining = false;
   private closed = false;
 
@@ -22,10 +25,11 @@ export class StateStream<S> {
   /** Attaches the one listener; returns the detach function. */
   listen(listener: StateListener<S>): () => void {
     if (this.listener !== null) throw new Error('StateStream: a bloc serves one page only');
-    this.listener = listener;
+    const delivery: Delivery<S> = { deliver: listener };
+    this.listener = delivery;
     this.scheduleDrain();
     return () => {
-      if (this.listener === listener) this.listener = null;
+      if (this.listener === delivery) this.listener = null;
     };
   }
 
@@ -50,27 +54,31 @@ export class StateStream<S> {
     if (listener === null || this.closed) return;
     const next = this.queue.shift();
     if (next === undefined) return;
-    listener(next);
+    listener.deliver(next);
     this.scheduleDrain();
   }
 }
 
-/** Base of every screen's logic: holds the current state and publishes every new one. */
+/**
+ * Base of every screen's logic: holds the current state and publishes every new one. `S` is the
+ * union of the screen's content states; the bloc publishes those, or one of them under an error or
+ * the veil, so a page's `buildWidget` gets exactly `S`.
+ */
 export abstract class BaseBloc<S extends BaseState = BaseState> {
-  state: S | BaseState;
-  private readonly stream = new StateStream<BaseState>();
+  state: Published<S>;
+  private readonly stream = new StateStream<Published<S>>();
 
   constructor(initialState: S) {
     this.state = initialState;
     this.stream.add(initialState);
   }
 
-  getStream(): StateStream<BaseState> {
+  getStream(): StateStream<Published<S>> {
     return this.stream;
   }
 
   /** Makes the state current and queues it; publishing the same (changed) object again redraws too. */
-  updateState(state: S | BaseState): void {
+  updateState(state: Published<S>): void {
     // A late answer to a closed page is dropped: nothing listens any more.
     if (this.stream.isClosed) return;
     this.state = state;
@@ -85,3 +93,6 @@ export abstract class BaseBloc<S extends BaseState = BaseState> {
     this.stream.close();
   }
 }
+
+/** The content states of a bloc. */
+export type StateOf<B> = B extends BaseBloc<infer S> ? S : never;

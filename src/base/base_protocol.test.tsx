@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { StrictMode, type ReactNode } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createFakeToast } from '../platform/toast/fake';
 import { installServices } from '../platform/services';
 import { BaseBloc } from './base_bloc';
@@ -21,8 +21,8 @@ class CountBloc extends BaseBloc<CountState> {
 
 class CountPage extends BaseWidget<CountBloc> {
   builds: number[] = [];
-  buildWidget(state: BaseState): ReactNode {
-    const count = (state as CountState).count;
+  buildWidget(state: CountState): ReactNode {
+    const count = state.count;
     this.builds.push(count);
     return <p>count {count}</p>;
   }
@@ -70,12 +70,10 @@ describe('bloc stream', () => {
 
 describe('page', () => {
   let toast: ReturnType<typeof createFakeToast>;
-  let restore: () => void;
   beforeEach(() => {
     toast = createFakeToast();
-    restore = installServices({ toast });
+    installServices({ toast });
   });
-  afterEach(() => restore());
 
   it('first shows the current state, then settles on the latest', async () => {
     const bloc = new CountBloc();
@@ -115,5 +113,34 @@ describe('page', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(bloc.state).toBeInstanceOf(ErrorState);
     expect(bloc.state).not.toBeInstanceOf(LoadingState);
+  });
+
+  it('draws again when the same changed state is published again', async () => {
+    class Tally extends BaseState {
+      count = 1;
+    }
+    class TallyBloc extends BaseBloc<Tally> {
+      constructor() {
+        super(new Tally());
+      }
+      add(): void {
+        const state = this.state;
+        if (!(state instanceof Tally)) return;
+        state.count++;
+        this.updateState(state);
+      }
+    }
+    class TallyPage extends BaseWidget<TallyBloc> {
+      buildWidget(state: Tally): ReactNode {
+        return <p>tally {state.count}</p>;
+      }
+    }
+    const bloc = new TallyBloc();
+    // StrictMode mounts the view twice: the one-listener stream must still reach the page.
+    render(<StrictMode>{new TallyPage(bloc).view()}</StrictMode>);
+    await settle();
+    act(() => bloc.add());
+    await settle();
+    expect(screen.getByText('tally 2')).toBeTruthy();
   });
 });

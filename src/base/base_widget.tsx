@@ -1,9 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useMaybeVelmoraS } from '../generated/localization_scope';
 import { logger } from '../platform/logger/logger';
 import { services } from '../platform/services';
-import type { BaseBloc } from './base_bloc';
-import { ErrorState, LoadingState, type BaseState } from './base_state';
+import type { BaseBloc, StateOf } from './base_bloc';
+import { contentOf, ErrorState, LoadingState, type BaseState, type Published } from './base_state';
+import { useBloc } from './use_bloc';
 import { Spinner } from '../widgets/spinner';
 import styles from './base_widget.module.css';
 
@@ -23,8 +24,8 @@ export abstract class BaseWidget<B extends BaseBloc = BaseBloc> {
   /** Once, when the page is removed, before the bloc is disposed. */
   dispose(): void {}
 
-  /** The view of one content state; never called with a wrapper. */
-  abstract buildWidget(state: BaseState): ReactNode;
+  /** The view of one of the bloc's content states; never called with a wrapper. */
+  abstract buildWidget(state: StateOf<B>): ReactNode;
 
   /** The system back action on this page: true lets the router pop it. */
   onWillPop(): boolean {
@@ -50,35 +51,25 @@ export abstract class BaseWidget<B extends BaseBloc = BaseBloc> {
   }
 }
 
+function toastError(state: Published<BaseState>): void {
+  if (state instanceof ErrorState) services.toast.show(state.message);
+}
+
 /** Follows the bloc's stream from its current state on; toasts each published error once. */
 function BaseWidgetView({ page }: { page: BaseWidget }): ReactNode {
   // Depending on the scope makes every page draw again in a new language.
   useMaybeVelmoraS();
-  const [state, setState] = useState<{ value: BaseState; version: number }>({
-    value: page.bloc.state,
-    version: 0,
-  });
-
-  useEffect(
-    () =>
-      page.bloc.getStream().listen((next) => {
-        if (next instanceof ErrorState) services.toast.show(next.message);
-        setState((previous) => ({ value: next, version: previous.version + 1 }));
-      }),
-    [page],
-  );
-
-  logger.d(`handleState ${String(state.value)}`);
-  if (state.value instanceof ErrorState) return page.buildWidget(state.value.prevState);
-  if (state.value instanceof LoadingState) {
-    return (
-      <div className={styles.loaderStack}>
-        {page.buildWidget(state.value.prevState)}
-        <div className={styles.veil} aria-busy="true">
-          <Spinner />
-        </div>
+  const state = useBloc(page.bloc, toastError);
+  logger.d(`handleState ${String(state)}`);
+  // An error shows the content beneath it (its toast is out already); loading puts it under the veil.
+  const content = page.buildWidget(contentOf(state));
+  if (!(state instanceof LoadingState)) return content;
+  return (
+    <div className={styles.loaderStack}>
+      {content}
+      <div className={styles.veil} aria-busy="true">
+        <Spinner />
       </div>
-    );
-  }
-  return page.buildWidget(state.value);
+    </div>
+  );
 }

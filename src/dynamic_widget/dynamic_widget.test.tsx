@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setAppStrings } from '../app_strings';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { VelmoraS } from '../generated/l10n';
 import { LocalizationScope } from '../generated/localization_scope';
 import { createFakeTime } from '../platform/clock/fake';
@@ -18,29 +17,17 @@ import { MalformedBodyError } from './element_reader';
 let printed: string[];
 let logged: string[];
 let launcher: ReturnType<typeof createFakeLauncher>;
-let restore: () => void;
-
-beforeAll(() => {
-  // The app's one navigator, as the photo view uses it, over a history of our own.
-  installServices({ history: createFakeHistory(), scheduler: createFakeTime().scheduler });
-  navRouter.setHome('home', () => false);
-});
 
 beforeEach(() => {
-  setAppStrings(new VelmoraS());
   printed = [];
   logged = [];
   launcher = createFakeLauncher();
-  const restoreServices = installServices({ launcher });
-  const previousSink = setDebugPrintSink((line) => printed.push(line));
+  installServices({ launcher, history: createFakeHistory(), scheduler: createFakeTime().scheduler });
+  setDebugPrintSink((line) => printed.push(line));
   logger.setOutput((_level, message) => logged.push(message));
-  restore = () => {
-    restoreServices();
-    setDebugPrintSink(previousSink);
-    logger.setOutput(() => {});
-  };
+  // The app's one navigator, as the photo view uses it, over a history of our own.
+  navRouter.setHome('home', () => false);
 });
-afterEach(() => restore());
 
 function build(body: unknown) {
   return new DynamicWidgetBuilder().buildWidgetsFromJson(
@@ -58,6 +45,15 @@ function renderBody(body: unknown) {
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 const tapAreas = (root: HTMLElement) => root.querySelectorAll('[data-tap-area]');
+
+/** A paragraph inside `levels - 1` boxes, the boxes of a padding and a centre in turn. */
+function nestedBody(levels: number): unknown[] {
+  let element: unknown = { d: 'the deepest paragraph' };
+  for (let level = 1; level < levels; level++) {
+    element = level % 2 === 0 ? { t: 'C', c: element } : { t: 'Padding', padding: '1,1,1,1', child: element };
+  }
+  return [element];
+}
 
 describe('bodies that give views', () => {
   it('an empty array gives no views', () => {
@@ -85,6 +81,7 @@ describe('bodies that give views', () => {
       'a span\'s own "link" under the paragraph\'s, not read',
       [{ d: 'x', link: 'https://a.example', textSpan: { link: 5 } }],
     ],
+    ['elements nested 100 deep', nestedBody(100)],
   ])('%s', (_case, body) => {
     expect(build(body).ok).toBe(true);
   });
@@ -145,6 +142,9 @@ describe('malformed bodies give no views and an error', () => {
     ],
     ['null span children', [{ textSpan: { children: null } }], '"children" must be an array'],
     ['a good element before a bad one', [{ d: 'fine' }, { t: 'C', m: 'x' }], 'at [1]:'],
+    ['elements nested 101 deep', nestedBody(101), 'nest deeper than 100 levels'],
+    // Deep enough to build and then overflow the stack while drawn.
+    ['elements nested 1000 deep', nestedBody(1000), 'nest deeper than 100 levels'],
   ])('%s', (_case, body, message) => {
     const result = build(body);
     expect(result.ok).toBe(false);

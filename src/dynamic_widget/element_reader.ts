@@ -35,6 +35,26 @@ export function inPart<T>(segment: string, read: () => T): T {
   }
 }
 
+/**
+ * How deep elements may nest. Bundled articles nest a few levels; a body nested hundreds deep would
+ * build, and then overflow the stack while its views are put on the screen, beyond any catch.
+ */
+export const MAX_NESTING = 100;
+let nesting = 0;
+
+/** Builds one element a level deeper than its parent; too deep a body is malformed. */
+export function nested<T>(build: () => T): T {
+  if (nesting >= MAX_NESTING) {
+    throw new MalformedBodyError(`elements nest deeper than ${MAX_NESTING} levels`);
+  }
+  nesting++;
+  try {
+    return build();
+  } finally {
+    nesting--;
+  }
+}
+
 export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

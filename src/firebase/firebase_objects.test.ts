@@ -1,31 +1,30 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { MemoryKeyValueStore } from '../platform/cloud/local/key_value_store';
 import { createFakeCloud } from '../platform/cloud/fake';
+import { CloudAuthError } from '../platform/cloud/types';
+import { logger } from '../platform/logger/logger';
+import { installServices } from '../platform/services';
+import {
+  FirebaseAuthVelmoraApp,
+  FirebaseDatabaseVelmora,
+  FirebaseUserVelmora,
+  FirebaseVelmoraApp,
+} from './firebase_objects';
 
-let restore = () => {};
-afterEach(() => restore());
-
-/** A fresh run: the cloud objects are made once per process. */
-async function freshObjects(cloud = createFakeCloud()) {
-  vi.resetModules();
-  const objects = await import('./firebase_objects');
-  // The fresh modules have their own logger and failure classes.
-  const { logger } = await import('../platform/logger/logger');
-  const { CloudAuthError } = await import('../platform/cloud/types');
-  logger.setOutput(() => {});
-  (await import('../platform/logger/debug_print')).setDebugPrintSink(() => {});
-  const { installServices: install } = await import('../platform/services');
-  restore = install({
+/** A run over a fake cloud; every test starts before the cloud objects are made. */
+function withCloud(cloud = createFakeCloud()) {
+  installServices({
     cloudApp: cloud.app,
     cloudAuth: cloud.auth,
     cloudDatabase: cloud.database,
     analytics: cloud.analytics,
   });
-  return { ...objects, cloud, logger, CloudAuthError };
+  return cloud;
 }
 
 describe('who is signed in', () => {
   it('answers nobody, then the user after a sign-in, and nobody after the sign-out', async () => {
-    const { FirebaseVelmoraApp, FirebaseAuthVelmoraApp, FirebaseUserVelmora, cloud } = await freshObjects();
+    const cloud = withCloud();
     await FirebaseVelmoraApp.init();
     await FirebaseAuthVelmoraApp.instance.init();
     expect(await FirebaseUserVelmora.getUid()).toBeNull();
@@ -36,8 +35,7 @@ describe('who is signed in', () => {
   });
 
   it('answers a failure of the service as nobody, with an error line of its code only', async () => {
-    const { FirebaseVelmoraApp, FirebaseAuthVelmoraApp, FirebaseUserVelmora, cloud, logger, CloudAuthError } =
-      await freshObjects();
+    const cloud = withCloud();
     await FirebaseVelmoraApp.init();
     await FirebaseAuthVelmoraApp.instance.init();
     await cloud.auth.createUserWithEmailAndPassword('a@example.com', '123456');
@@ -51,20 +49,17 @@ describe('who is signed in', () => {
   });
 
   it('passes on the programming error of asking before authentication has started', async () => {
-    const { FirebaseUserVelmora } = await freshObjects();
+    withCloud();
     await expect(FirebaseUserVelmora.getUid()).rejects.toThrow('authentication is not initialised');
   });
 
   it('restores a stored session before the first answer', async () => {
-    const { MemoryKeyValueStore } = await import('../platform/cloud/local/key_value_store');
     const store = new MemoryKeyValueStore();
     const earlier = createFakeCloud([], { store });
     await earlier.app.initializeApp({});
     const user = await earlier.auth.createUserWithEmailAndPassword('a@example.com', '123456');
 
-    const { FirebaseVelmoraApp, FirebaseAuthVelmoraApp, FirebaseUserVelmora } = await freshObjects(
-      createFakeCloud([], { store }),
-    );
+    withCloud(createFakeCloud([], { store }));
     await FirebaseVelmoraApp.init();
     await FirebaseAuthVelmoraApp.instance.init();
     expect(FirebaseAuthVelmoraApp.instance.firebaseAuth.currentUser?.uid).toBe(user.uid);
@@ -74,7 +69,7 @@ describe('who is signed in', () => {
 
 describe('the database holder', () => {
   it('is made on first access with offline persistence on, and is the same holder after', async () => {
-    const { FirebaseVelmoraApp, FirebaseDatabaseVelmora, cloud } = await freshObjects();
+    const cloud = withCloud();
     await FirebaseVelmoraApp.init();
     const persistence = vi.spyOn(cloud.database, 'setPersistenceEnabled');
     const first = FirebaseDatabaseVelmora.instance;
@@ -83,8 +78,8 @@ describe('the database holder', () => {
     expect(first.database).toBe(cloud.database);
   });
 
-  it('needs the cloud app', async () => {
-    const { FirebaseDatabaseVelmora } = await freshObjects();
+  it('needs the cloud app', () => {
+    withCloud();
     expect(() => FirebaseDatabaseVelmora.instance).toThrow('the cloud app is not initialised');
   });
 });

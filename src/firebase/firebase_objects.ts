@@ -20,35 +20,48 @@ function notInitialised(name: string): Error {
   return new Error(`${name}: the cloud app is not initialised`);
 }
 
-export class FirebaseVelmoraApp {
-  private static app: CloudApp | null = null;
+// What the start has made, each once; `forgetCloudObjects` drops it all.
+let initialisedApp: CloudApp | null = null;
+let authHolder: FirebaseAuthVelmoraApp | null = null;
+let analyticsHolder: FirebaseAnalyticsVelmoraApp | null = null;
+let initialisedAnalytics: CloudAnalytics | null = null;
+let databaseHolder: FirebaseDatabaseVelmora | null = null;
 
+/** Forgets every cloud object, as before the start (unit tests start the app many times). */
+export function forgetCloudObjects(): void {
+  initialisedApp = null;
+  authHolder = null;
+  analyticsHolder = null;
+  initialisedAnalytics = null;
+  databaseHolder = null;
+}
+
+export class FirebaseVelmoraApp {
   /** The initialised cloud app; reading it before `init` has finished is an error. */
   static get firebaseApp(): CloudApp {
-    if (FirebaseVelmoraApp.app === null) throw notInitialised('FirebaseVelmoraApp');
-    return FirebaseVelmoraApp.app;
+    if (initialisedApp === null) throw notInitialised('FirebaseVelmoraApp');
+    return initialisedApp;
   }
 
   static get initialized(): boolean {
-    return FirebaseVelmoraApp.app !== null;
+    return initialisedApp !== null;
   }
 
   static async init(): Promise<void> {
     logger.d('FirebaseVelmoraApp init start');
     const app = services.cloudApp;
     await app.initializeApp(firebaseOptions);
-    FirebaseVelmoraApp.app = app;
+    initialisedApp = app;
     logger.d('FirebaseVelmoraApp init end');
   }
 }
 
 export class FirebaseAuthVelmoraApp {
-  private static made: FirebaseAuthVelmoraApp | null = null;
   private auth: CloudAuth | null = null;
 
   static get instance(): FirebaseAuthVelmoraApp {
-    FirebaseAuthVelmoraApp.made ??= new FirebaseAuthVelmoraApp();
-    return FirebaseAuthVelmoraApp.made;
+    authHolder ??= new FirebaseAuthVelmoraApp();
+    return authHolder;
   }
 
   /** The cloud authentication; reading it before `init` has run is an error. */
@@ -68,27 +81,24 @@ export class FirebaseAuthVelmoraApp {
 }
 
 export class FirebaseAnalyticsVelmoraApp {
-  private static made: FirebaseAnalyticsVelmoraApp | null = null;
-  private static current: CloudAnalytics | null = null;
-
   static get instance(): FirebaseAnalyticsVelmoraApp {
-    FirebaseAnalyticsVelmoraApp.made ??= new FirebaseAnalyticsVelmoraApp();
-    return FirebaseAnalyticsVelmoraApp.made;
+    analyticsHolder ??= new FirebaseAnalyticsVelmoraApp();
+    return analyticsHolder;
   }
 
   /** The analytics object; reading it before `init` has run is an error. */
   static get analytics(): CloudAnalytics {
-    if (FirebaseAnalyticsVelmoraApp.current === null) {
+    if (initialisedAnalytics === null) {
       throw new Error('FirebaseAnalyticsVelmoraApp: analytics is not initialised');
     }
-    return FirebaseAnalyticsVelmoraApp.current;
+    return initialisedAnalytics;
   }
 
   async init(): Promise<void> {
     logger.d('FirebaseAnalyticsVelmoraApp init');
     const analytics = services.analytics;
     await analytics.init();
-    FirebaseAnalyticsVelmoraApp.current = analytics;
+    initialisedAnalytics = analytics;
   }
 
   logScreenView(screenName: string): void {
@@ -102,12 +112,10 @@ export class FirebaseAnalyticsVelmoraApp {
 }
 
 export class FirebaseDatabaseVelmora {
-  private static made: FirebaseDatabaseVelmora | null = null;
-
   /** The one database holder; the first access makes it. */
   static get instance(): FirebaseDatabaseVelmora {
-    FirebaseDatabaseVelmora.made ??= new FirebaseDatabaseVelmora();
-    return FirebaseDatabaseVelmora.made;
+    databaseHolder ??= new FirebaseDatabaseVelmora();
+    return databaseHolder;
   }
 
   private constructor() {

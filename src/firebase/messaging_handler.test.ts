@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyApp } from '../my_app';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { RootNavigator } from '../root_navigator';
 import { NavigatorKey } from '../navigator_key';
 import { createFakeTime } from '../platform/clock/fake';
 import { createFakeCloud } from '../platform/cloud/fake';
@@ -21,12 +21,17 @@ const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 let time: ReturnType<typeof createFakeTime>;
 let printed: string[];
 let opened: string[];
-let restore: () => void;
 
-/** A navigator key whose navigator has its home route, or has none yet. */
-function keyOf(withHome: boolean): { key: NavigatorKey; router: Router } {
+/** The navigator gets its home route and is drawn. */
+function build(router: Router): void {
+  router.setHome('home', () => false);
+  router.markBuilt();
+}
+
+/** A navigator key whose navigator has been built with its home route, or not yet. */
+function keyOf(built: boolean): { key: NavigatorKey; router: Router } {
   const router = new Router();
-  if (withHome) router.setHome('home', () => false);
+  if (built) build(router);
   return { key: new NavigatorKey(router), router };
 }
 
@@ -34,17 +39,13 @@ beforeEach(() => {
   time = createFakeTime(1_000);
   printed = [];
   opened = [];
-  const restoreServices = installServices({
+  installServices({
     clock: time.clock,
     scheduler: time.scheduler,
     history: createFakeHistory(),
     analytics: createFakeCloud().analytics,
   });
-  const previousSink = setDebugPrintSink((line) => printed.push(line));
-  restore = () => {
-    restoreServices();
-    setDebugPrintSink(previousSink);
-  };
+  setDebugPrintSink((line) => printed.push(line));
   const record = (name: string) => () => {
     opened.push(name);
     return Promise.resolve();
@@ -55,11 +56,7 @@ beforeEach(() => {
   );
   vi.spyOn(HomePage, 'openMeditaion').mockImplementation(record('meditation'));
   vi.spyOn(LaunchUtil, 'showAppInMarket').mockImplementation((id) => record(`store ${id}`)());
-  vi.spyOn(MyApp, 'openLessonById').mockImplementation((id) => void opened.push(`lesson ${id}`));
-});
-afterEach(() => {
-  restore();
-  vi.restoreAllMocks();
+  vi.spyOn(RootNavigator, 'openLessonById').mockImplementation((id) => void opened.push(`lesson ${id}`));
 });
 
 describe('the notification-tap router', () => {
@@ -75,7 +72,7 @@ describe('the notification-tap router', () => {
     ['a re-shown water message', '{"type":"open_watter"}', ['water clearStack=false']],
   ])('%s opens %j', (_case, payload, screens) => {
     const { key } = keyOf(true);
-    vi.spyOn(MyApp, 'navigatorKey', 'get').mockReturnValue(key);
+    vi.spyOn(RootNavigator, 'navigatorKey', 'get').mockReturnValue(key);
     routeNotificationPayload(payload, key);
     expect(opened).toEqual(screens);
     expect(printed[0]).toBe(`Tolvar configureSelectNotificationSubject payload: ${payload ?? 'null'}`);
@@ -88,23 +85,25 @@ describe('the notification-tap router', () => {
     expect(opened).toEqual(['fasting']);
   });
 
-  it('opens no fasting program while the navigator has no route, and tries no more', () => {
+  it('opens no fasting program while the navigator is not built, and tries no more', () => {
     const { key, router } = keyOf(false);
     routeNotificationPayload('{"type":"fasting_notification"}', key);
-    router.setHome('home', () => false);
+    build(router);
     time.advance(1_000);
     expect(opened).toEqual([]);
     expect(time.pendingTimers()).toBe(0);
   });
 
   it.each([
-    ['the navigator is there by then', true, ['water clearStack=true'], 'Navigator(1 routes)'],
+    ['the navigator is built by then', true, ['water clearStack=true'], 'Navigator(1 routes)'],
     ['it still is not', false, [], 'null'],
-  ])('tries a drink-water reminder once more after 200 ms: %s', (_case, homeLater, screens, context) => {
+  ])('tries a drink-water reminder once more after 200 ms: %s', (_case, builtLater, screens, context) => {
     const { key, router } = keyOf(false);
+    // The home route is set, but not drawn yet: no page could open over it.
+    router.setHome('home', () => false);
     routeNotificationPayload('', key);
     expect(printed.at(-1)).toBe('Tolvar configureSelectNotificationSubject currentContext==null');
-    if (homeLater) router.setHome('home', () => false);
+    if (builtLater) router.markBuilt();
     time.advance(199);
     expect(opened).toEqual([]);
     time.advance(1);
@@ -132,7 +131,7 @@ describe('the push router', () => {
     [{ id: 'haircare1' }, true, []],
     [{}, true, []],
   ])('%j with a navigator: %s opens %j', (data, withHome, screens) => {
-    vi.spyOn(MyApp, 'navigatorKey', 'get').mockReturnValue(keyOf(withHome).key);
+    vi.spyOn(RootNavigator, 'navigatorKey', 'get').mockReturnValue(keyOf(withHome).key);
     MessagingHandler.parseMessageMap(data);
     expect(opened).toEqual(screens);
     expect(printed).toEqual([`Tolvar fcm data: ${JSON.stringify(data)}`]);
@@ -150,7 +149,7 @@ describe('push messaging', () => {
     const messaging = createFakePushMessaging(answers);
     const localNotifications = createFakeLocalNotifications();
     installServices({ pushMessaging: messaging, localNotifications });
-    vi.spyOn(MyApp, 'navigatorKey', 'get').mockReturnValue(keyOf(true).key);
+    vi.spyOn(RootNavigator, 'navigatorKey', 'get').mockReturnValue(keyOf(true).key);
     MessagingHandler.init();
     return { messaging, localNotifications };
   }

@@ -3,11 +3,12 @@
  * outside: they only choose among the fixed actions below, and a lesson only by its exact file name.
  */
 import { buildSettings } from '../build_settings';
-import { MyApp } from '../my_app';
 import type { NavigatorKey } from '../navigator_key';
 import type { NotificationDetails } from '../platform/local_notifications/types';
 import { debugPrint } from '../platform/logger/debug_print';
+import { logger } from '../platform/logger/logger';
 import type { PushMessage } from '../platform/push_messaging/types';
+import { RootNavigator } from '../root_navigator';
 import { services } from '../platform/services';
 import { HomePage } from '../screens/home/home_page';
 import { FastingNavigator } from '../screens/programs/nutrition/fasting/fasting_home/fasting_navigator';
@@ -52,7 +53,7 @@ export function pushNotificationId(message: PushMessage, arrivedAt: number): num
 
 /** Screens open without waiting; a failure to open one is logged. */
 function opening(screen: Promise<void>): void {
-  screen.catch((error: unknown) => debugPrint(`Tolvar open error ${String(error)}`));
+  screen.catch((error: unknown) => logger.e(error));
 }
 
 const plain = (value: unknown) => (value === null || value === undefined ? 'null' : JSON.stringify(value));
@@ -95,11 +96,12 @@ export class MessagingHandler {
     if (type === 'update_app') {
       opening(LaunchUtil.showAppInMarket(buildSettings.applicationId));
     } else if (type === 'open_lesson') {
-      if (typeof data.id === 'string') MyApp.openLessonById(data.id);
+      if (typeof data.id === 'string') RootNavigator.openLessonById(data.id);
     } else if (type === 'open_watter') {
-      if (MyApp.navigatorKey.currentContext !== null) opening(WaterNaigator.showWater({ clearStack: false }));
+      if (RootNavigator.navigatorKey.currentContext !== null)
+        opening(WaterNaigator.showWater({ clearStack: false }));
     } else if (type === 'open_meditation') {
-      if (MyApp.navigatorKey.currentContext !== null) opening(HomePage.openMeditaion());
+      if (RootNavigator.navigatorKey.currentContext !== null) opening(HomePage.openMeditaion());
     }
   }
 
@@ -118,7 +120,7 @@ export class MessagingHandler {
         details: HIGH_IMPORTANCE_DETAILS,
         payload: JSON.stringify(message.data),
       })
-      .catch((error: unknown) => debugPrint(`Tolvar fcm show error ${String(error)}`));
+      .catch((error: unknown) => logger.e(error));
   }
 }
 

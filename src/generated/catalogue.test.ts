@@ -25,7 +25,7 @@ const givenTexts = {
     friday: 'Friday',
     saturday: 'Saturday',
     sunday: 'Sunday',
-    registration: ' Зарегестрируйтесь',
+    registration: ' Зарегистрируйтесь',
     registration_: 'Регистрация',
   },
   uk: {
@@ -88,10 +88,75 @@ describe('the tables', () => {
       if (typeof text === 'string') expect(text.trim()).not.toBe('');
     }
     VelmoraS.loadNow({ languageCode: 'ru', countryCode: '' });
-    expect(strings.registration).toBe(' Зарегестрируйтесь');
+    expect(strings.registration).toBe(' Зарегистрируйтесь');
     expect(strings.monday).toBe('Monday');
     VelmoraS.loadNow({ languageCode: 'uk', countryCode: '' });
     expect(strings.monday).toBe('Понеділок');
+  });
+});
+
+describe('mended texts', () => {
+  const tables = async () => ({
+    en: (await import('./messages_en')).englishMessages as Readonly<Record<string, unknown>>,
+    ru: (await import('./messages_ru')).buildRussianMessages(),
+    uk: (await import('./messages_uk')).buildUkrainianMessages(),
+  });
+
+  it.each([
+    ['en', 'sport_motivation_text_3', 'Sport doesn’t build character. It reveals it'],
+    ['en', 'water_reminder_go_to_bad', 'I go to bed at'],
+    ['en', 'water_home_set_up', 'Set up'],
+    ['en', 'water_reminder_every_our_and_half', 'Every 1.5 hours'],
+    // A claim that breathing outdoes medicine could keep someone from their treatment.
+    ['en', 'breathing_motivation_text_22', 'Controlled breathing helps calm the mind.'],
+    ['ru', 'breathing_motivation_text_22', 'Осознанное дыхание помогает успокоить ум.'],
+    ['uk', 'breathing_motivation_text_22', 'Усвідомлене дихання допомагає заспокоїти розум.'],
+    ['uk', 'breathing_warm_up_duration', 'Час на підготовку'],
+    ['uk', 'fasting_notifications_minutes_before', ' хв заздалегідь'],
+    ['uk', 'fasting_you_are_eating', 'Вікно харчування'],
+    ['uk', 'other_apps', 'Інші застосунки'],
+  ] as const)('%s %s is "%s"', async (language, key, text) => {
+    expect((await tables())[language][key]).toBe(text);
+  });
+
+  it.each([
+    ['en', 'If you feel dizzy or uncomfortable, return to your normal breathing.'],
+    ['ru', 'Если почувствуете головокружение или дискомфорт, вернитесь к обычному дыханию.'],
+    ['uk', 'Якщо відчуєте запаморочення чи дискомфорт, поверніться до звичайного дихання.'],
+  ] as const)('%s: every breathing practice says to stop when dizzy', async (language, line) => {
+    const table = (await tables())[language];
+    for (const key of ['breathing_square_description', 'breathing_symetric_6_6_description']) {
+      expect(table[key], key).toContain(line);
+    }
+    expect(table.breathing_long_exhale_description).toContain(line);
+    expect(table.breathing_4_7_8_description).toMatch(/light-headed|кружиться голова|паморочитися/);
+  });
+
+  it.each([
+    ['en', 'reaches its peak', 'a light ketosis may set in', 'is likely to step up autophagy'],
+    ['ru', 'достигает максимума', 'может наступить лёгкий кетоз', 'вероятно, усиливает аутофагию'],
+    ['uk', 'досягає максимуму', 'може настати легкий кетоз', 'імовірно, посилює автофагію'],
+  ] as const)(
+    '%s: the body status from 12 to 24 hours says no more than is known',
+    async (language, ketonePeak, lightKetosis, autophagy) => {
+      const table = (await tables())[language];
+      expect(table.fasting_bs_fats2_description).toContain(ketonePeak);
+      expect(table.fasting_bs_fats_description).toContain(lightKetosis);
+      expect(table.fasting_bs_autophag_description).toContain(autophagy);
+    },
+  );
+
+  it('Ukrainian calls the app "застосунок" throughout, as the articles do', async () => {
+    const table = (await tables()).uk;
+    const sentence = (key: string) => (table[key] as (name: string) => string)('x');
+    const texts = [
+      ...Object.values(table).filter((entry) => typeof entry === 'string'),
+      sentence('lesson_available_by_link'),
+      sentence('meal_plan_available_by_link'),
+    ];
+    const app = /(^|[^а-яіїєґ])додат(ок|ку|ка|ки|ків)([^а-яіїєґ]|$)/i;
+    expect(texts.filter((text) => app.test(text))).toEqual([]);
+    expect(texts.filter((text) => text.includes('IOS'))).toEqual([]);
   });
 });
 
@@ -119,7 +184,7 @@ describe('the accessor', () => {
       'A calm soul attracts strength and harmony into your life.',
     );
     expect(strings.byKey('breathing_motivation_text_17')).toBe(strings.breathing_motivation_text_17);
-    expect(strings.fasting_days(3)).toBe('дня');
+    expect(strings.fasting_days(3)).toBe('дні');
   });
 
   it('serves a locale with a country from its language table', async () => {

@@ -26,6 +26,11 @@ describe('plural forms', () => {
     ['ru', 'fasting_days', 12, 'дней'],
     ['ru', 'fasting_days', 14, 'дней'],
     ['ru', 'fasting_days', 112, 'дней'],
+    ['uk', 'fasting_days', 1, 'день'],
+    ['uk', 'fasting_days', 2, 'дні'],
+    ['uk', 'fasting_days', 22, 'дні'],
+    ['uk', 'fasting_days', 5, 'днів'],
+    ['uk', 'fasting_days', 12, 'днів'],
     ['uk', 'fasting_hours', 1, 'година'],
     ['uk', 'fasting_hours', 3, 'години'],
     ['uk', 'fasting_hours', 0, 'годин'],
@@ -33,14 +38,14 @@ describe('plural forms', () => {
     ['uk', 'fasting_hours', 11, 'годин'],
     ['uk', 'fasting_hours', 1.5, 'години'],
     ['en', 'meal_plan_portions', 1.0, 'portion'],
-    ['ru', 'meal_plan_portions', 1.0, 'portion'],
+    ['ru', 'meal_plan_portions', 1.0, 'порция'],
     ['uk', 'meal_plan_portions', 1.0, 'порцію'],
-    // The Russian portions entry has no few or many form: those counts take "other".
-    ['ru', 'meal_plan_portions', 0, 'portion'],
-    ['ru', 'meal_plan_portions', 21, 'portion'],
-    ['ru', 'meal_plan_portions', 2, 'portions'],
-    ['ru', 'meal_plan_portions', 5, 'portions'],
-    ['ru', 'meal_plan_portions', 11, 'portions'],
+    ['ru', 'meal_plan_portions', 0, 'порций'],
+    ['ru', 'meal_plan_portions', 21, 'порция'],
+    ['ru', 'meal_plan_portions', 2, 'порции'],
+    ['ru', 'meal_plan_portions', 5, 'порций'],
+    ['ru', 'meal_plan_portions', 11, 'порций'],
+    ['ru', 'meal_plan_portions', 1.5, 'порции'],
   ] as const)('%s %s(%d) is "%s"', async (language, member, count, form) => {
     const strings = await loaded(language);
     expect(strings[member](count)).toBe(form);
@@ -55,11 +60,11 @@ describe('sentences', () => {
     );
     const russian = await loaded('ru');
     expect(russian.lesson_available_by_link('Маска')).toBe(
-      "Статья 'Маска' добступна в приложении для IOS и Android:",
+      "Статья 'Маска' доступна в приложении для iOS и Android:",
     );
     const ukrainian = await loaded('uk');
     expect(ukrainian.meal_plan_available_by_link('Борщ')).toBe(
-      "Страва 'Борщ' доступна в додатку для IOS та Android:",
+      "Страва 'Борщ' доступна в застосунку для iOS та Android:",
     );
   });
 });

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setAppStrings } from '../app_strings';
 import { VelmoraS } from '../generated/l10n';
 import { BreathingRepositoty } from '../screens/programs/meditation/breathing/breathing_repositoty';
@@ -153,8 +153,6 @@ describe('the category enumerations', () => {
   });
 
   describe('names', () => {
-    beforeAll(() => setAppStrings(new VelmoraS()));
-
     it.each([
       [HairCategory.all, 'All categories'],
       [HairCategory.masks, 'Masks'],
@@ -190,14 +188,10 @@ describe('the category enumerations', () => {
       Object.defineProperty(strings, 'category_other', { value: 'Something else' });
       Object.defineProperty(strings, 'category_masks', { value: 'Hair masks' });
       setAppStrings(strings);
-      try {
-        expect(HairCategoryExtention.getCategoryName(HairCategory.other)).toBe('Something else');
-        expect(FaceCategoryExtention.getCategoryName(FaceCategory.other)).toBe('Something else');
-        expect(BodyCategoryExtention.getCategoryName(BodyCategory.other)).toBe('Something else');
-        expect(HairCategoryExtention.getCategoryName(HairCategory.masks)).toBe('Hair masks');
-      } finally {
-        setAppStrings(new VelmoraS());
-      }
+      expect(HairCategoryExtention.getCategoryName(HairCategory.other)).toBe('Something else');
+      expect(FaceCategoryExtention.getCategoryName(FaceCategory.other)).toBe('Something else');
+      expect(BodyCategoryExtention.getCategoryName(BodyCategory.other)).toBe('Something else');
+      expect(HairCategoryExtention.getCategoryName(HairCategory.masks)).toBe('Hair masks');
     });
   });
 });

@@ -1,11 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setAppStrings } from '../app_strings';
-import { VelmoraS } from '../generated/l10n';
+import { describe, expect, it } from 'vitest';
 import { createFakeNativeCompanion } from '../platform/native_companion/fake';
 import { createFakePreferences } from '../platform/preferences/fake';
 import { installServices } from '../platform/services';
 import { createFakeToast } from '../platform/toast/fake';
-import { favoriteNames } from './favorite_names';
 import { FavoriteLessons } from './favorite_lessons';
 import { LessonTypeExtension } from './group_lesson';
 import { LessonType, getAllLessons } from './lesson_type';
@@ -15,12 +12,11 @@ const lesson = (name: string) => getAllLessons().find((record) => record.baseFil
 
 let preferences: ReturnType<typeof createFakePreferences>;
 let toast: ReturnType<typeof createFakeToast>;
-let restore: () => void;
 
 function setUp(oldFavorites: unknown = '[]', stored: string[] | undefined = undefined) {
   preferences = createFakePreferences(stored === undefined ? {} : { favorites: stored });
   toast = createFakeToast();
-  restore = installServices({
+  installServices({
     preferences,
     toast,
     nativeCompanion: createFakeNativeCompanion({ favorites: oldFavorites }),
@@ -28,12 +24,6 @@ function setUp(oldFavorites: unknown = '[]', stored: string[] | undefined = unde
 }
 
 const storedNow = () => JSON.parse(preferences.saved.get('favorites') ?? '[]') as string[];
-
-beforeEach(() => setAppStrings(new VelmoraS()));
-afterEach(() => {
-  restore();
-  favoriteNames.replaceAll([]);
-});
 
 describe('taking over the old favourites', () => {
   it.each(['[]', '', '[{}]', 'garbage'])('%j migrates nothing', async (text) => {

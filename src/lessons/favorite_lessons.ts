@@ -43,12 +43,18 @@ async function initFavoritesFromOldApp(): Promise<void> {
 }
 
 export const FavoriteLessons = {
-  /** Takes over the old favourites, then sets every lesson's flag from the stored list. */
+  /**
+   * Takes over the old favourites, then sets every lesson's flag from the stored list, and again
+   * whenever another tab changes it.
+   */
   async init(): Promise<void> {
     await initFavoritesFromOldApp();
     const preferences = await services.preferences.instance();
     // The migration's additions are in the names already, whether or not their writes have landed.
     favoriteNames.replaceAll([...(preferences.getStringList(FAVORITES_KEY) ?? []), ...favoriteNames.all()]);
+    preferences.onChange((key) => {
+      if (key === FAVORITES_KEY) favoriteNames.replaceAll(preferences.getStringList(FAVORITES_KEY) ?? []);
+    });
   },
 
   /** The favourite lessons, in catalogue order; the program articles among them too. */

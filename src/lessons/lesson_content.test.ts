@@ -40,9 +40,15 @@ describe('every lesson opens to its article', () => {
     },
   );
 
-  it('every lesson has its photo, and the list page its background', () => {
+  it('the Russian steam bath article reads as mended', () => {
+    const text = visibleText(JSON.parse(readFileSync(asset('assets/www/facecare8.json'), 'utf8')));
+    expect(text).toContain('Достаточно одного раза в неделю или даже раза в две недели.');
+    expect(text).toContain('держите детей и животных подальше');
+  });
+
+  it('every lesson has its photo and its thumbnail, and the list page its background', () => {
     const missing = getAllLessons()
-      .map((lesson) => lesson.getPhotoFullPath())
+      .flatMap((lesson) => [lesson.getPhotoFullPath(), lesson.getPhotoThumbPath()])
       .filter((path) => !existsSync(asset(path)));
     expect(missing).toEqual([]);
     expect(existsSync(asset('assets/drawables/lessons_backgroung.jpg'))).toBe(true);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createFakeCloud } from '../platform/cloud/fake';
 import { installServices } from '../platform/services';
 import { Language } from '../utils/language';
@@ -17,15 +17,6 @@ const lesson = (fields: Partial<LessonModelFields> = {}) =>
 
 const promotion = () =>
   lesson({ photo: 'assets/drawables/ic_quillard.png', baseFileName: 'quillard', titleEn: 'Quillard' });
-
-let languageBefore: typeof LanguageUtil.currentLanguage;
-beforeEach(() => {
-  languageBefore = LanguageUtil.currentLanguage;
-  LanguageUtil.currentLanguage = null;
-});
-afterEach(() => {
-  LanguageUtil.currentLanguage = languageBefore;
-});
 
 describe('a new lesson record', () => {
   it('is neither favourite nor new unless told it is new', () => {
@@ -60,7 +51,9 @@ describe('title and body file by language', () => {
 describe('photo path and database id', () => {
   it('puts a photo name under assets/www/ as a jpg, but keeps the promotion entry’s own path', () => {
     expect(lesson({ photo: 'face1' }).getPhotoFullPath()).toBe('assets/www/face1.jpg');
+    expect(lesson({ photo: 'face1' }).getPhotoThumbPath()).toBe('assets/www/thumbs/face1.jpg');
     expect(promotion().getPhotoFullPath()).toBe('assets/drawables/ic_quillard.png');
+    expect(promotion().getPhotoThumbPath()).toBe('assets/drawables/ic_quillard.png');
   });
 
   it.each([
@@ -74,13 +67,11 @@ describe('photo path and database id', () => {
 
 describe('analytics', () => {
   let cloud: ReturnType<typeof createFakeCloud>;
-  let restore: () => void;
 
   beforeEach(() => {
     cloud = createFakeCloud();
-    restore = installServices({ analytics: cloud.analytics });
+    installServices({ analytics: cloud.analytics });
   });
-  afterEach(() => restore());
 
   it.each([
     ['Ear care', 'Ear_care'],

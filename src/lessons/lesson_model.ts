@@ -74,6 +74,11 @@ export class LessonModel {
     return this.baseFileName === PROMOTION_FILE_NAME ? this.photo : `assets/www/${this.photo}.jpg`;
   }
 
+  /** The small copy that list cards and article rows show; the promotion entry's picture is small already. */
+  getPhotoThumbPath(): string {
+    return this.baseFileName === PROMOTION_FILE_NAME ? this.photo : `assets/www/thumbs/${this.photo}.jpg`;
+  }
+
   /** The id of the lesson's votes and share links. */
   getDbId(): string {
     return this.baseFileName.replaceAll('.json', '');

@@ -1,11 +1,11 @@
-import { FastingRepository } from '../screens/programs/nutrition/fasting/fasting_repository';
-import { MeditationRepository } from '../screens/programs/meditation/meditation_repository';
-import { WaterRepository } from '../screens/programs/water/water_repository';
 import { BodyCategory, BodyCategoryExtention } from './body/body_category';
 import { FaceCategory, FaceCategoryExtention } from './face/face_category';
 import { FitnessLesson } from './fitness_lessons';
 import { HairCategory, HairCategoryExtention } from './hair/hair_category';
 import type { LessonModel } from './lesson_model';
+import { fastingArticles } from './programs/fasting_articles';
+import { meditationArticles } from './programs/meditation_articles';
+import { waterArticles } from './programs/water_articles';
 
 /** The lesson groups, in the order the lessons list uses. */
 export enum LessonType {
@@ -18,7 +18,7 @@ export enum LessonType {
 
 /**
  * Every lesson of the app, in a new list: the built-in records (the same objects at every call, so
- * their favourite marks hold), then the program articles, which their repositories build anew.
+ * their favourite marks hold), then the program articles, which are built anew.
  */
 export function getAllLessons(): LessonModel[] {
   return [
@@ -26,8 +26,8 @@ export function getAllLessons(): LessonModel[] {
     ...FaceCategoryExtention.getList(FaceCategory.all),
     ...HairCategoryExtention.getList(HairCategory.all),
     ...FitnessLesson.list,
-    ...WaterRepository.instance.getLessons(),
-    ...MeditationRepository.getLessons(),
-    ...FastingRepository.getLessons(),
+    ...waterArticles(),
+    ...meditationArticles(),
+    ...fastingArticles(),
   ];
 }

@@ -1,4 +1,4 @@
-import { debugPrint } from './logger/debug_print';
+import { logger } from './logger/logger';
 
 const reported = new Set<string>();
 
@@ -6,5 +6,5 @@ const reported = new Set<string>();
 export function reportNotConfigured(service: string): void {
   if (reported.has(service)) return;
   reported.add(service);
-  debugPrint(`${service}: not configured in this build`);
+  logger.w(`${service}: not configured in this build`);
 }

@@ -1,6 +1,8 @@
 /**
  * The one place where the platform adapters are chosen. Everything else reads `services`;
- * unit tests install fakes with `installServices`.
+ * unit tests install fakes with `installServices`. An adapter over a heavy engine (SQLite, the audio
+ * layer, Lottie, video) loads the engine with `import()` on its first use, so choosing it here costs
+ * the home route nothing.
  */
 import { createFakeAds } from './ads/fake';
 import type { Ads } from './ads/types';
@@ -12,7 +14,7 @@ import { createWebAudioService } from './audio_service/web';
 import type { Clock, MonotonicClock, Scheduler } from './clock/types';
 import { webClock, webMonotonicClock, webScheduler } from './clock/web';
 import type { CloudAnalytics, CloudApp, CloudAuth, CloudDatabase } from './cloud/types';
-import { webCloudAnalytics, webCloudApp, webCloudAuth, webCloudDatabase } from './cloud/web';
+import { createWebCloud } from './cloud/web';
 import type { DeepLinks } from './deep_links/types';
 import { webDeepLinks } from './deep_links/web';
 import type { DeviceLocale } from './device_locale/types';
@@ -40,6 +42,8 @@ import { webSocialSignIn } from './social_sign_in/web';
 import type { AppStore } from './store/types';
 import { webAppStore } from './store/web';
 import type { ShareSheet } from './share/types';
+import type { Sql } from './sql/types';
+import { webSql } from './sql/web';
 import { webShareSheet } from './share/web';
 import type { Toast } from './toast/types';
 import { webToast } from './toast/web';
@@ -76,11 +80,14 @@ export type Services = {
   installedApps: InstalledApps;
   http: Http;
   ads: Ads;
+  sql: Sql;
   monotonicClock: MonotonicClock;
   frames: FrameScheduler;
   appLifecycle: AppLifecycle;
   audioTracks: AudioTracks;
 };
+
+const webCloud = createWebCloud(webClock);
 
 const webServices: Services = {
   preferences: webPreferences,
@@ -90,11 +97,11 @@ const webServices: Services = {
   toast: webToast,
   nativeCompanion: webNativeCompanion,
   appExit: webAppExit,
-  cloudApp: webCloudApp,
-  cloudAuth: webCloudAuth,
-  cloudDatabase: webCloudDatabase,
+  cloudApp: webCloud.app,
+  cloudAuth: webCloud.auth,
+  cloudDatabase: webCloud.database,
   socialSignIn: webSocialSignIn,
-  analytics: webCloudAnalytics,
+  analytics: webCloud.analytics,
   pushMessaging: webPushMessaging,
   // Its timers follow the clock and scheduler in use (fakes in tests), read at call time.
   localNotifications: createWebLocalNotifications({
@@ -113,6 +120,8 @@ const webServices: Services = {
   http: webHttp,
   // A demo build can show placeholder ads that always fill (VITE_ADS=fake).
   ads: import.meta.env.VITE_ADS === 'fake' ? createFakeAds({ dismissOnShow: true }) : webAds,
+  // Loads its worker and the engine with the first open, never at start.
+  sql: webSql,
   monotonicClock: webMonotonicClock,
   frames: webFrameScheduler,
   appLifecycle: createWebAppLifecycle(),

@@ -2,34 +2,19 @@
  * The care library's pages (lists, search, the article page with its renderer) and the account page
  * load on first use, so the home page starts without them.
  */
-import { appStrings } from '../app_strings';
 import type { LessonModel } from '../lessons/lesson_model';
 import type { LessonType } from '../lessons/lesson_type';
-import { logger } from '../platform/logger/logger';
-import { services } from '../platform/services';
-
-/** Runs `use` once the module is loaded; a module that cannot be loaded (offline) is reported. */
-function withModule<T>(load: () => Promise<T>, use: (module: T) => unknown): Promise<void> {
-  return load().then(
-    async (module) => {
-      await use(module);
-    },
-    (error: unknown) => {
-      logger.e(error);
-      services.toast.show(appStrings.network_error);
-    },
-  );
-}
+import { withSection } from './load_section';
 
 export function openLessons(type: LessonType, title: string): void {
-  void withModule(
+  void withSection(
     () => import('./lessons/lessons_page'),
     (module) => module.openLessons(type, title),
   );
 }
 
 export function openSearch(scope: readonly LessonModel[], routeName: 'SearchBlock' | 'SearchPage'): void {
-  void withModule(
+  void withSection(
     () => import('./search/search_page'),
     (module) => module.openSearch(scope, routeName),
   );
@@ -37,7 +22,7 @@ export function openSearch(scope: readonly LessonModel[], routeName: 'SearchBloc
 
 /** The account page; completes when it closes. */
 export function showAuth(closeAfterAuth: boolean): Promise<void> {
-  return withModule(
+  return withSection(
     () => import('./auth'),
     (module) => module.AuthWidget.show(closeAfterAuth),
   );
@@ -45,7 +30,7 @@ export function showAuth(closeAfterAuth: boolean): Promise<void> {
 
 /** A lesson opened from outside (a link, a push message). */
 export function pushLessonDetails(lesson: LessonModel): Promise<void> {
-  return withModule(
+  return withSection(
     () => import('./lessons/lessons_page'),
     (module) => module.LessonsPage.pushLessonDetails(lesson, null),
   );

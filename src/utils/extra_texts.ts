@@ -2,7 +2,8 @@ import { currentLanguageOrEnglish } from './language_util';
 
 /**
  * The few texts the message catalogue has no key for: labels of icon-only buttons, read out by
- * screen readers, and the note that a link went to the clipboard.
+ * screen readers, the notes about copying a link, the closing screen, and the account services'
+ * answers that the catalogue has no text for.
  */
 const texts = {
   moreOptions: { en: 'More options', ru: 'Ещё', uk: 'Ще' },
@@ -16,8 +17,67 @@ const texts = {
     uk: 'Не вдається показати статтю. Спробуйте пізніше.',
   },
   linkCopied: { en: 'Link copied', ru: 'Ссылка скопирована', uk: 'Посилання скопійовано' },
+  resetMailUnavailable: {
+    en: 'A password-reset mail cannot be sent on this device.',
+    ru: 'С этого устройства нельзя отправить письмо для сброса пароля.',
+    uk: 'З цього пристрою не можна надіслати лист для скидання пароля.',
+  },
+  emailInUse: {
+    en: 'This email address is already used by another account.',
+    ru: 'Этот адрес электронной почты уже используется другим аккаунтом.',
+    uk: 'Ця адреса електронної пошти вже використовується іншим обліковим записом.',
+  },
+  invalidEmail: {
+    en: 'The email address is badly formatted.',
+    ru: 'Адрес электронной почты указан неверно.',
+    uk: 'Адресу електронної пошти вказано неправильно.',
+  },
+  missingPassword: { en: 'Enter your password.', ru: 'Введите пароль.', uk: 'Введіть пароль.' },
+  userNotFound: {
+    en: 'There is no account with this email address.',
+    ru: 'Аккаунта с этим адресом нет.',
+    uk: 'Облікового запису з цією адресою немає.',
+  },
+  invalidActionCode: {
+    en: 'This code is wrong or has expired.',
+    ru: 'Этот код неверен или устарел.',
+    uk: 'Цей код неправильний або застарів.',
+  },
+  passwordResetRequired: {
+    en: "This account's password was stored in a form that is no longer safe, so it cannot be checked. Please reset your password.",
+    ru: 'Пароль этого аккаунта сохранён в ненадёжном виде, поэтому его нельзя проверить. Пожалуйста, сбросьте пароль.',
+    uk: 'Пароль цього облікового запису збережено в ненадійному вигляді, тому його не можна перевірити. Будь ласка, скиньте пароль.',
+  },
+  googleSignInUnavailable: {
+    en: 'Google sign-in is not available in this build.',
+    ru: 'Вход через Google недоступен в этой версии приложения.',
+    uk: 'Вхід через Google недоступний у цій версії застосунку.',
+  },
+  facebookSignInUnavailable: {
+    en: 'Facebook sign-in is not available in this build.',
+    ru: 'Вход через Facebook недоступен в этой версии приложения.',
+    uk: 'Вхід через Facebook недоступний у цій версії застосунку.',
+  },
+  signInMethodUnavailable: {
+    en: 'This sign-in method is not available in this build.',
+    ru: 'Этот способ входа недоступен в этой версии приложения.',
+    uk: 'Цей спосіб входу недоступний у цій версії застосунку.',
+  },
+  linkNotCopied: {
+    en: 'The link could not be copied',
+    ru: 'Не удалось скопировать ссылку',
+    uk: 'Не вдалося скопіювати посилання',
+  },
+  appClosed: { en: 'The app is closed', ru: 'Приложение закрыто', uk: 'Застосунок закрито' },
+  appClosedHint: {
+    en: 'You can close this page now.',
+    ru: 'Теперь эту страницу можно закрыть.',
+    uk: 'Тепер цю сторінку можна закрити.',
+  },
 } as const;
 
-export function extraText(key: keyof typeof texts): string {
+export type ExtraTextKey = keyof typeof texts;
+
+export function extraText(key: ExtraTextKey): string {
   return texts[key][currentLanguageOrEnglish().name];
 }

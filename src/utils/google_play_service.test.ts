@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setDebugPrintSink } from '../platform/logger/debug_print';
 import { createFakeNativeCompanion } from '../platform/native_companion/fake';
 import { installServices } from '../platform/services';
@@ -6,11 +6,6 @@ import { GooglePlayService } from './google_play_service';
 import { VelmoraPlugin } from './velmora_plugin';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-let restore = () => {};
-afterEach(() => {
-  restore();
-  GooglePlayService.available = null;
-});
 
 describe('the store-services flag', () => {
   it.each([
@@ -22,7 +17,7 @@ describe('the store-services flag', () => {
     [0.5, null],
     [new Error('no native side'), null],
   ])('status %o sets the flag to %s', async (status, flag) => {
-    restore = installServices({ nativeCompanion: createFakeNativeCompanion({ status }) });
+    installServices({ nativeCompanion: createFakeNativeCompanion({ status }) });
     GooglePlayService.initGooglePayStatus();
     await settle();
     expect(GooglePlayService.available).toBe(flag);
@@ -33,14 +28,10 @@ describe('the store-services flag', () => {
 describe('the old favourites', () => {
   it('answer "[]" and print the error when the native side fails', async () => {
     const printed: string[] = [];
-    const previous = setDebugPrintSink((line) => printed.push(line));
-    const restoreServices = installServices({
+    setDebugPrintSink((line) => printed.push(line));
+    installServices({
       nativeCompanion: createFakeNativeCompanion({ favorites: new Error('channel closed') }),
     });
-    restore = () => {
-      restoreServices();
-      setDebugPrintSink(previous);
-    };
     expect(await VelmoraPlugin.favorites()).toBe('[]');
     expect(printed).toEqual(['Error: channel closed']);
   });

@@ -90,7 +90,7 @@ describe('the motivation-text rotation', () => {
 
   it('walks the list, wraps, and keeps counting', async () => {
     const preferences = createFakePreferences();
-    const restore = installServices({ preferences });
+    installServices({ preferences });
     const repository = new ThreeTexts();
     expect(await repository.getMotivationText()).toBe('first');
     expect(preferences.saved.get('test_motivation_key')).toBe('1');
@@ -99,17 +99,15 @@ describe('the motivation-text rotation', () => {
     expect(await repository.getMotivationText()).toBe('first');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(preferences.saved.get('test_motivation_key')).toBe('4');
-    restore();
   });
 
   it('refuses an empty list and stores nothing', async () => {
     const preferences = createFakePreferences();
-    const restore = installServices({ preferences });
+    installServices({ preferences });
     class NoTexts extends ThreeTexts {
       protected override readonly motivationTexts = [];
     }
     await expect(new NoTexts().getMotivationText()).rejects.toThrow();
     expect(preferences.saved.size).toBe(0);
-    restore();
   });
 });

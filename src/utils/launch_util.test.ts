@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createFakeTime } from '../platform/clock/fake';
 import { createFakePreferences } from '../platform/preferences/fake';
 import { installServices } from '../platform/services';
@@ -7,8 +7,6 @@ import { appDetailsUrl, checkAndRunUpdate } from './launch_util';
 
 const DAY = 86_400_000;
 const NOW = 1_700_000_000_000;
-let restore = () => {};
-afterEach(() => restore());
 
 describe('the update check', () => {
   it.each([
@@ -21,7 +19,7 @@ describe('the update check', () => {
     const preferences = createFakePreferences(
       stored === undefined ? {} : { last_show_update_app_time: stored },
     );
-    restore = installServices({ appStore: store, preferences, clock: createFakeTime(NOW).clock });
+    installServices({ appStore: store, preferences, clock: createFakeTime(NOW).clock });
     await checkAndRunUpdate(DAY);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(store.started).toBe(starts ? 1 : 0);
@@ -31,7 +29,7 @@ describe('the update check', () => {
   });
 
   it('a failing store is ignored', async () => {
-    restore = installServices({ appStore: createFakeAppStore(new Error('no store')) });
+    installServices({ appStore: createFakeAppStore(new Error('no store')) });
     await expect(checkAndRunUpdate(DAY)).resolves.toBeUndefined();
   });
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createFakeLocalNotifications } from '../platform/local_notifications/fake';
 import type { NotificationTap } from '../platform/local_notifications/types';
 import { createFakeNativeCompanion } from '../platform/native_companion/fake';
@@ -11,9 +11,6 @@ const tap = (payload: string | null, kind: NotificationTap['kind'] = 'notificati
   kind,
 });
 
-let restore = () => {};
-afterEach(() => restore());
-
 /** A fresh start of the process: the subjects and the zone are made anew. */
 async function start(
   options: Parameters<typeof createFakeLocalNotifications>[0] = {},
@@ -25,15 +22,9 @@ async function start(
   const { setDebugPrintSink } = await import('../platform/logger/debug_print');
   const localNotifications = createFakeLocalNotifications(options);
   const printed: string[] = [];
-  const previousSink = setDebugPrintSink((line) => printed.push(line));
-  const restoreServices = installServices({
-    localNotifications,
-    nativeCompanion: createFakeNativeCompanion({ timeZone }),
-  });
-  restore = () => {
-    restoreServices();
-    setDebugPrintSink(previousSink);
-  };
+  // Fresh modules of their own: what is installed here goes with them.
+  setDebugPrintSink((line) => printed.push(line));
+  installServices({ localNotifications, nativeCompanion: createFakeNativeCompanion({ timeZone }) });
   await utils.notificationsInit();
   const routed: Array<string | null> = [];
   const listen = () => utils.selectNotificationSubject.subscribe((payload) => routed.push(payload));

@@ -6,6 +6,7 @@
  */
 import { ReplaySubject } from 'rxjs';
 import { debugPrint } from '../platform/logger/debug_print';
+import { logger } from '../platform/logger/logger';
 import type { NotificationTap } from '../platform/local_notifications/types';
 import { services } from '../platform/services';
 import { VelmoraPlugin } from './velmora_plugin';
@@ -121,6 +122,7 @@ export async function notificationsInit(): Promise<void> {
   } catch (error) {
     debugPrint(String(error));
     debugPrint('Tolvar notificationsInit 7 error');
+    logger.e(error);
   }
 }
 

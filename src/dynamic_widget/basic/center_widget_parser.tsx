@@ -6,7 +6,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { buildChild } from '../dynamic_widget';
+import { buildChild } from '../element_builder';
 import { realOrNull, requiredObject, type JsonMap } from '../element_reader';
 import { WidgetParser, type BuildContext, type ClickListener } from '../widget_parser';
 

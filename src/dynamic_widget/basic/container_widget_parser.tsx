@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { buildChild } from '../dynamic_widget';
+import { buildChild } from '../element_builder';
 import styles from '../dynamic_widget.module.css';
 import { objectOrNull, realOrNull, textOrNull, type JsonMap } from '../element_reader';
 import { GestureDetector } from '../gesture_detector';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { buildChild } from '../dynamic_widget';
+import { buildChild } from '../element_builder';
 import { requiredObject, textOrNull, type JsonMap } from '../element_reader';
 import { cssInsets, parseEdgeInsetsGeometry } from '../utils';
 import { WidgetParser, type BuildContext, type ClickListener } from '../widget_parser';

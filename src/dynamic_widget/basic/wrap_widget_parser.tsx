@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { buildChildren } from '../dynamic_widget';
+import { buildChildren } from '../element_builder';
 import { real, requiredArray, textOrNull, type JsonMap } from '../element_reader';
 import { parseWrapAlignment } from '../utils';
 import { WidgetParser, type BuildContext, type ClickListener } from '../widget_parser';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createFakeTime } from '../../platform/clock/fake';
 import { createFakeHttp, type FakeAnswer } from '../../platform/http/fake';
 import { setDebugPrintSink } from '../../platform/logger/debug_print';
@@ -15,20 +15,14 @@ const page = (...texts: string[]) => ({ status: 200, body: JSON.stringify(texts.
 let time: ReturnType<typeof createFakeTime>;
 let http: ReturnType<typeof createFakeHttp>;
 let printed: string[];
-let restore: () => void;
 
 beforeEach(() => {
   time = createFakeTime();
   http = createFakeHttp(time.scheduler);
   printed = [];
-  const restoreServices = installServices({ http, scheduler: time.scheduler });
-  const previousSink = setDebugPrintSink((line) => printed.push(line));
-  restore = () => {
-    restoreServices();
-    setDebugPrintSink(previousSink);
-  };
+  installServices({ http, scheduler: time.scheduler });
+  setDebugPrintSink((line) => printed.push(line));
 });
-afterEach(() => restore());
 
 function params(more: Partial<ListViewParams> = {}): ListViewParams {
   const children: ReactElement[] = Array.from({ length: 12 }, (_, i) => <p key={i}>{`item ${i}`}</p>);

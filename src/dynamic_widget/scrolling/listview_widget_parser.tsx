@@ -1,8 +1,17 @@
-import { useState, useSyncExternalStore, type ReactElement, type ReactNode, type UIEvent } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+  type UIEvent,
+} from 'react';
 import { debugPrint } from '../../platform/logger/debug_print';
 import { logger } from '../../platform/logger/logger';
 import { services } from '../../platform/services';
-import { DynamicWidgetBuilder, buildChildren, decodeBody } from '../dynamic_widget';
+import { buildChildren, buildWidgets, decodeBody } from '../element_builder';
 import styles from '../dynamic_widget.module.css';
 import {
   boolOrNull,
@@ -99,6 +108,15 @@ export class ListViewWidgetState {
     }
   }
 
+  /**
+   * A scroll of a page that holds the list while the list's end is in sight. A list that grows to
+   * its items never scrolls itself: the page around it does.
+   */
+  onPageScroll(endInSight: boolean): void {
+    if (this.snapshot.endReached || !endInSight) return;
+    this._getMoreData().catch((error: unknown) => logger.e(error));
+  }
+
   async _getMoreData(): Promise<void> {
     if (this.snapshot.requesting) return;
     this.update({ requesting: true });
@@ -108,11 +126,7 @@ export class ListViewWidgetState {
     let views: ReactElement[];
     try {
       // What a server sends may not reach the device's files, and its boxes and images take no taps.
-      views = DynamicWidgetBuilder.buildWidgets(
-        decodeBody(answer),
-        { ...this.context, fromNetwork: true },
-        null,
-      );
+      views = buildWidgets(decodeBody(answer), { ...this.context, fromNetwork: true }, null);
     } catch (error) {
       debugPrint(`${url}: ${error instanceof Error ? error.message : String(error)}`);
       this.update({ requesting: false });
@@ -154,6 +168,9 @@ export function ListViewWidget({ params, context }: ListViewWidgetProps): ReactN
   const [state] = useState(() => new ListViewWidgetState(params, context));
   const { items, requesting, endReached } = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const horizontal = params.scrollDirection === 'horizontal';
+  const list = useRef<HTMLDivElement>(null);
+  const end = useRef<HTMLDivElement>(null);
+  useLoadOnPageScroll(state, list, end, !endReached);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const list = event.currentTarget;
@@ -169,6 +186,7 @@ export function ListViewWidget({ params, context }: ListViewWidgetProps): ReactN
   ].join(' ');
   return (
     <div
+      ref={list}
       className={className}
       style={{ padding: params.padding === null ? undefined : cssInsets(params.padding) }}
       onScroll={endReached ? undefined : onScroll}
@@ -179,15 +197,57 @@ export function ListViewWidget({ params, context }: ListViewWidgetProps): ReactN
           {item}
         </div>
       ))}
-      {!endReached && <ProgressIndicator visible={requesting} />}
+      {!endReached && <ProgressIndicator visible={requesting} ref={end} />}
     </div>
   );
 }
 
+/**
+ * Watches the list's end (its progress row) while the pages around the list scroll: once the user
+ * has scrolled, the end coming into sight, or a scroll while it is in sight, loads the next page.
+ * Nothing loads before the first scroll, and a page that failed is tried again at the next scroll.
+ */
+function useLoadOnPageScroll(
+  state: ListViewWidgetState,
+  list: { readonly current: HTMLElement | null },
+  end: { readonly current: HTMLElement | null },
+  active: boolean,
+): void {
+  useEffect(() => {
+    const listElement = list.current;
+    const endElement = end.current;
+    if (!active || listElement === null || endElement === null) return;
+    if (typeof IntersectionObserver === 'undefined') return;
+    let inSight = false;
+    let scrolled = false;
+    const observer = new IntersectionObserver((entries) => {
+      const entry = entries.at(-1);
+      if (entry === undefined) return;
+      const cameIntoSight = entry.isIntersecting && !inSight;
+      inSight = entry.isIntersecting;
+      if (cameIntoSight && scrolled) state.onPageScroll(true);
+    });
+    observer.observe(endElement);
+    // Scroll events do not bubble; the capturing listener hears those of every element.
+    const onScroll = (event: Event) => {
+      const target = event.target;
+      const holdsList = target === document || (target instanceof Node && target.contains(listElement));
+      if (!holdsList || target === listElement) return;
+      scrolled = true;
+      state.onPageScroll(inSight);
+    };
+    document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => {
+      observer.disconnect();
+      document.removeEventListener('scroll', onScroll, { capture: true });
+    };
+  }, [state, list, end, active]);
+}
+
 /** The last row while more may come: it keeps its room, and shows the spinner only while fetching. */
-function ProgressIndicator({ visible }: { visible: boolean }): ReactNode {
+function ProgressIndicator({ visible, ref }: { visible: boolean; ref: Ref<HTMLDivElement> }): ReactNode {
   return (
-    <div className={styles.progressRow} style={{ opacity: visible ? 1 : 0 }} aria-hidden={!visible}>
+    <div ref={ref} className={styles.progressRow} style={{ opacity: visible ? 1 : 0 }} aria-hidden={!visible}>
       <Spinner busy={visible} />
     </div>
   );

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createFakeAds, type FakeAdAnswer, type FakeAds } from '../../platform/ads/fake';
 import { installServices } from '../../platform/services';
 import { GooglePlayService } from '../../utils/google_play_service';
@@ -8,11 +8,10 @@ import { buildSettings } from '../../build_settings';
 import { BannerAdWidget } from './banner_ad_widget';
 
 let ads: FakeAds;
-let restore = () => {};
 
 function slot(answer: FakeAdAnswer, props = { withTopPadding: true, emptyHeight: 0 }) {
   ads = createFakeAds({ banner: answer });
-  restore = installServices({ ads });
+  installServices({ ads });
   const view = render(<BannerAdWidget {...props} />);
   return { ...view, box: () => view.container.firstElementChild as HTMLElement };
 }
@@ -21,10 +20,6 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 
 beforeEach(() => {
   GooglePlayService.available = true;
-});
-afterEach(() => {
-  restore();
-  GooglePlayService.available = null;
 });
 
 describe('a banner slot', () => {
@@ -101,7 +96,7 @@ describe('a banner slot', () => {
 
   it('leaves no live banner behind under StrictMode and shows the one that loads', () => {
     ads = createFakeAds({ banner: 'defer' });
-    restore = installServices({ ads });
+    installServices({ ads });
     const { unmount } = render(
       <StrictMode>
         <BannerAdWidget withTopPadding emptyHeight={0} />

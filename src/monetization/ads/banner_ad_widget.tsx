@@ -71,7 +71,7 @@ export function BannerAdWidget({ withTopPadding, emptyHeight }: BannerAdWidgetPr
   switch (bannerReady.kind) {
     case 'pending':
       return (
-        <div className={styles.loadingBar} style={{ height: withTopPadding ? 58 : 50 }}>
+        <div className={styles.loadingBar} style={{ height: withTopPadding ? 58 : 50 }} aria-busy="true">
           <div style={{ height: 40 }}>
             <RectangleSkeletonWidget height={40} radius={0} />
           </div>

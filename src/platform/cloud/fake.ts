@@ -91,7 +91,6 @@ export function createFakeCloud(
     calls,
     screenViews,
     events,
-    outbox: () => local.auth.readOutbox(),
     failNext(operation: AuthOperation, failure: unknown) {
       nextFailures.set(operation, failure);
     },

@@ -44,6 +44,8 @@ export class CloudAuthError extends Error {
   constructor(
     readonly code: string,
     message: string,
+    /** The sign-in method the failure is about ("google.com", …), where the service names one. */
+    readonly providerId: string | null = null,
   ) {
     super(message);
   }

@@ -1,7 +1,8 @@
 export interface AppExit {
   /**
-   * Closes the app at once. `historyEntries` is how many browser history entries the app stands on
-   * now, counted from its first; a web page in a tab leaves by stepping back past all of them.
+   * Closes the app at once. `stepsToLeave` is how far back in the tab's history the page before the
+   * app lies (null when the tab began with the app). When the page cannot go away, `onStayed` is
+   * called, so that the app ends on its closing screen instead of seeming to do nothing.
    */
-  closeApp(historyEntries: number): void;
+  closeApp(stepsToLeave: number | null, onStayed: () => void): void;
 }

@@ -17,16 +17,18 @@ const DAY_MS = 86_400_000;
 
 /**
  * The first ring at or after `now`: the first one itself, or that wall-clock time on a later day in
- * the schedule's zone (so a change to or from summer time keeps the time of day).
+ * the schedule's zone (so a change to or from summer time keeps the time of day). Null when there is
+ * no such instant: a first time or a later ring outside the calendar's range.
  */
-export function nextDailyRing(schedule: Pick<DailySchedule, 'first' | 'zone'>, now: number): number {
+export function nextDailyRing(schedule: Pick<DailySchedule, 'first' | 'zone'>, now: number): number | null {
   const first = DateTime.fromMillis(schedule.first, { zone: schedule.zone });
+  if (!first.isValid) return null;
   if (schedule.first >= now) return schedule.first;
   // Days are 23 to 25 hours long: start a day short of the estimate and step forward.
   let days = Math.max(0, Math.floor((now - schedule.first) / DAY_MS) - 1);
-  let ring = first.plus({ days }).toMillis();
-  while (ring < now) ring = first.plus({ days: ++days }).toMillis();
-  return ring;
+  let ring = first.plus({ days });
+  while (ring.isValid && ring.toMillis() < now) ring = first.plus({ days: ++days });
+  return ring.isValid ? ring.toMillis() : null;
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string';
@@ -55,14 +57,15 @@ function readDetails(value: unknown): NotificationDetails | null {
   };
 }
 
-/** One stored record, or null when it cannot be armed again. */
-export function readDailySchedule(value: unknown): DailySchedule | null {
+/** One stored record, or null when it cannot be armed again: it gives no next ring after `now`. */
+export function readDailySchedule(value: unknown, now: number): DailySchedule | null {
   if (typeof value !== 'object' || value === null) return null;
   const record = value as Record<string, unknown>;
   const notification = record.notification as Record<string, unknown> | null;
   if (!Number.isSafeInteger(record.id) || typeof record.first !== 'number' || !isText(record.zone))
     return null;
-  if (!Number.isFinite(record.first) || !IANAZone.isValidZone(record.zone)) return null;
+  if (!IANAZone.isValidZone(record.zone)) return null;
+  if (nextDailyRing({ first: record.first, zone: record.zone }, now) === null) return null;
   if (typeof notification !== 'object' || notification === null) return null;
   const details = readDetails(notification.details);
   if (details === null) return null;
@@ -80,7 +83,11 @@ export function readDailySchedule(value: unknown): DailySchedule | null {
 }
 
 /** The stored list; records that cannot be read are left out, each with a line in `report`. */
-export function readDailySchedules(text: string | null, report: (line: string) => void): DailySchedule[] {
+export function readDailySchedules(
+  text: string | null,
+  now: number,
+  report: (line: string) => void,
+): DailySchedule[] {
   if (text === null) return [];
   let list: unknown;
   try {
@@ -95,7 +102,7 @@ export function readDailySchedules(text: string | null, report: (line: string) =
   }
   const schedules: DailySchedule[] = [];
   for (const item of list) {
-    const schedule = readDailySchedule(item);
+    const schedule = readDailySchedule(item, now);
     if (schedule === null)
       report(`local notifications: a stored schedule is dropped: ${JSON.stringify(item)}`);
     else schedules.push(schedule);

@@ -98,9 +98,17 @@ describe('the next ring of a daily schedule', () => {
     ['the time of day across the change back', '2026-10-24T23:30', '2026-11-20T23:31', '2026-11-21T23:30'],
   ])('%s', (_case, first, now, ring) => {
     const schedule = { first: at(first).toMillis(), zone: ZONE };
-    expect(DateTime.fromMillis(nextDailyRing(schedule, at(now).toMillis()), { zone: ZONE }).toISO()).toBe(
+    expect(DateTime.fromMillis(nextDailyRing(schedule, at(now).toMillis())!, { zone: ZONE }).toISO()).toBe(
       at(ring).toISO(),
     );
+  });
+
+  it.each([
+    ['a first time before the calendar begins', -1e20],
+    ['a first time after it ends', 1e20],
+    ['a ring that would fall after its last day', 8.64e15 - 1_000],
+  ])('is none for %s', (_case, first) => {
+    expect(nextDailyRing({ first, zone: ZONE }, 8.64e15 - 500)).toBeNull();
   });
 });
 
@@ -154,6 +162,23 @@ describe('daily schedules in the browser', () => {
     expect(after.reported).toHaveLength(2);
     await after.advanceTo('2026-05-04T09:05');
     expect(after.host.shown).toHaveLength(1);
+  });
+
+  it('drops a stored schedule that can give no next ring, instead of ringing without end', async () => {
+    const stored = JSON.stringify(
+      [-1e20, 1e20].map((first, id) => ({ id, first, zone: ZONE, notification: reminder })),
+    );
+    const { service, host, reported, initialize, advanceTo } = setUp('2026-05-03T10:00', { stored });
+    await initialize();
+    await settle();
+    expect(service.armedIds()).toEqual([]);
+    expect(reported).toHaveLength(2);
+    await advanceTo('2026-05-04T10:00');
+    expect(host.shown).toEqual([]);
+    // A new schedule is still armed, stored with the others left out.
+    await service.scheduleDaily(3, at('2026-05-04T12:00'), reminder);
+    expect(service.armedIds()).toEqual([3]);
+    expect((JSON.parse(host.stored()!) as Array<{ id: number }>).map((schedule) => schedule.id)).toEqual([3]);
   });
 
   it('does not ring early a first time more than a timer can wait', async () => {

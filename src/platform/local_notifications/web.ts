@@ -72,7 +72,7 @@ export function createWebLocalNotifications(
   const openBook = () =>
     (book ??= import('./daily_schedule').then((schedule) => ({
       nextRing: schedule.nextDailyRing,
-      schedules: schedule.readDailySchedules(host.readSchedules(), report),
+      schedules: schedule.readDailySchedules(host.readSchedules(), time.clock().now(), report),
     })));
   const save = (opened: ScheduleBook) => host.writeSchedules(JSON.stringify(opened.schedules));
 
@@ -82,17 +82,26 @@ export function createWebLocalNotifications(
     timers.delete(id);
   }
 
-  /** Sets the timer of the schedule's next ring that is not before `notBefore`. */
-  function arm(nextRing: ScheduleBook['nextRing'], schedule: DailySchedule, notBefore: number): void {
+  /**
+   * Sets the timer of the schedule's next ring that is not before `notBefore`. A schedule that has no
+   * further ring (its days have run past the calendar) is dropped, so it can never ring in a loop.
+   */
+  function arm(opened: ScheduleBook, schedule: DailySchedule, notBefore: number): void {
     disarm(schedule.id);
     const now = time.clock().now();
-    const ring = nextRing(schedule, Math.max(now, notBefore));
+    const ring = opened.nextRing(schedule, Math.max(now, notBefore));
+    if (ring === null) {
+      report(`local notifications: schedule ${schedule.id} has no next ring; it is dropped`);
+      opened.schedules = opened.schedules.filter((other) => other !== schedule);
+      save(opened);
+      return;
+    }
     const timer = time.scheduler().setTimeout(
       () => {
         timers.delete(schedule.id);
-        if (time.clock().now() < ring - EARLY_MS) return arm(nextRing, schedule, ring);
+        if (time.clock().now() < ring - EARLY_MS) return arm(opened, schedule, ring);
         service.show(schedule.id, schedule.notification).catch((error: unknown) => report(String(error)));
-        arm(nextRing, schedule, ring + 1);
+        arm(opened, schedule, ring + 1);
       },
       Math.min(ring - now, MAX_TIMER_MS),
     );
@@ -113,8 +122,7 @@ export function createWebLocalNotifications(
       const stored = host.readSchedules();
       if (stored !== null && stored !== '[]') {
         openBook().then(
-          (opened) =>
-            opened.schedules.forEach((schedule) => arm(opened.nextRing, schedule, time.clock().now())),
+          (opened) => opened.schedules.forEach((schedule) => arm(opened, schedule, time.clock().now())),
           (error: unknown) => report(`local notifications: the schedules cannot be armed: ${String(error)}`),
         );
       }
@@ -147,7 +155,7 @@ export function createWebLocalNotifications(
       const opened = await openBook();
       opened.schedules = [...opened.schedules.filter((other) => other.id !== id), schedule];
       save(opened);
-      arm(opened.nextRing, schedule, time.clock().now());
+      arm(opened, schedule, time.clock().now());
     },
 
     async cancel(id: number) {

@@ -1,8 +1,9 @@
 /**
- * The app-wide leveled logger. Every level passes the threshold, but the filter lets events through
- * only in a development build, so a production build prints nothing from here.
+ * The app-wide leveled logger. Debug events pass only in a development build; warnings and errors
+ * pass in every build, so a shipped app still tells what went wrong (never with an address, a
+ * password or a token: callers log codes and sentences of the services only).
  */
-export type LogLevel = 'debug' | 'error';
+export type LogLevel = 'debug' | 'warning' | 'error';
 export type LogOutput = (level: LogLevel, message: string) => void;
 
 function format(value: unknown): string {
@@ -12,16 +13,20 @@ function format(value: unknown): string {
 
 export class Logger {
   constructor(
-    private readonly passes: () => boolean,
+    private readonly debugPasses: () => boolean,
     private output: LogOutput,
   ) {}
 
   d(message: unknown): void {
-    if (this.passes()) this.output('debug', format(message));
+    if (this.debugPasses()) this.output('debug', format(message));
+  }
+
+  w(message: unknown): void {
+    this.output('warning', format(message));
   }
 
   e(error: unknown): void {
-    if (this.passes()) this.output('error', format(error));
+    this.output('error', format(error));
   }
 
   /** For tests: where events go. */
@@ -30,7 +35,10 @@ export class Logger {
   }
 }
 
-const consoleOutput: LogOutput = (level, message) =>
-  level === 'error' ? console.error(message) : console.debug(message);
+const consoleOutput: LogOutput = (level, message) => {
+  if (level === 'error') console.error(message);
+  else if (level === 'warning') console.warn(message);
+  else console.debug(message);
+};
 
 export const logger = new Logger(() => import.meta.env.DEV, consoleOutput);

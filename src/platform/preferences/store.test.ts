@@ -58,4 +58,43 @@ describe('preferences', () => {
     await expect(store.setInt('count', 1.5)).rejects.toThrow();
     expect(store.containsKey('count')).toBe(false);
   });
+
+  it('tells the caller of a failed write, and still stores the writes after it', async () => {
+    const disk = backend();
+    let full = true;
+    const store = new BackedPreferenceStore({
+      readAll: disk.readAll,
+      write: (key, json) => {
+        if (full) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        disk.write(key, json);
+      },
+    });
+    await expect(store.setString('language', 'ru')).rejects.toThrow('quota');
+    full = false;
+    await store.setString('language', 'uk');
+    expect(disk.disk.get('language')).toBe('"uk"');
+  });
+
+  it("takes another tab's writes into its copy and says which key changed", () => {
+    const disk = backend({ favorites: '["a"]', language: '"ru"' });
+    let external: (key: string | null, json: string | null) => void = () => {};
+    const store = new BackedPreferenceStore({
+      ...disk,
+      onExternalChange: (listener) => (external = listener),
+    });
+    const changed: string[] = [];
+    store.onChange((key) => changed.push(key));
+
+    external('favorites', '["a","b"]');
+    expect(store.getStringList('favorites')).toEqual(['a', 'b']);
+    external('language', null);
+    expect(store.containsKey('language')).toBe(false);
+    // Everything cleared at once: read again from storage.
+    disk.disk.clear();
+    disk.disk.set('count', '3');
+    external(null, null);
+    expect(store.getStringList('favorites')).toBeNull();
+    expect(store.getInt('count')).toBe(3);
+    expect(changed.sort()).toEqual(['count', 'favorites', 'favorites', 'language']);
+  });
 });

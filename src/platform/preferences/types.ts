@@ -13,6 +13,8 @@ export interface PreferenceStore {
   setString(key: string, value: string): Promise<void>;
   setStringList(key: string, value: readonly string[]): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Tells `listener` the key of each value that another tab of the app has changed. */
+  onChange(listener: (key: string) => void): () => void;
 }
 
 export interface Preferences {

@@ -16,6 +16,14 @@ const localStorageBackend: PreferenceBackend = {
     if (json === null) localStorage.removeItem(PREFIX + key);
     else localStorage.setItem(PREFIX + key, json);
   },
+  onExternalChange(listener) {
+    // The browser tells every other tab of the origin about each change of its localStorage.
+    window.addEventListener('storage', (event) => {
+      if (event.storageArea !== localStorage) return;
+      if (event.key === null) listener(null, null);
+      else if (event.key.startsWith(PREFIX)) listener(event.key.slice(PREFIX.length), event.newValue);
+    });
+  },
 };
 
 let store: Promise<BackedPreferenceStore> | null = null;

@@ -1,4 +1,4 @@
-import type { ShareOutcome, ShareSheet } from './types';
+import { CopyRefusedError, type ShareOutcome, type ShareSheet } from './types';
 
 export const webShareSheet = {
   async share(text: string): Promise<ShareOutcome> {
@@ -12,7 +12,11 @@ export const webShareSheet = {
         if (!(error instanceof DOMException && error.name === 'NotAllowedError')) throw error;
       }
     }
-    await navigator.clipboard.writeText(text);
+    try {
+      await navigator.clipboard.writeText(text);
+    } catch (error) {
+      throw new CopyRefusedError(error);
+    }
     return 'copied';
   },
 } satisfies ShareSheet;

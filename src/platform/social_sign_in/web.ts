@@ -6,14 +6,18 @@ import { AppleAuthorizationError, type SocialSignIn } from './types';
  * dialogs fail at once with the cloud's answer for a sign-in method that is not enabled, so the
  * account page says so instead of waiting.
  */
-const unavailable = (provider: string) =>
+const unavailable = (provider: string, providerId: string) =>
   Promise.reject(
-    new CloudAuthError('operation-not-allowed', `${provider} sign-in is not available in this build.`),
+    new CloudAuthError(
+      'operation-not-allowed',
+      `${provider} sign-in is not available in this build.`,
+      providerId,
+    ),
   );
 
 export const webSocialSignIn = {
-  createGoogleSignIn: () => ({ signIn: () => unavailable('Google') }),
-  facebook: { login: () => unavailable('Facebook') },
+  createGoogleSignIn: () => ({ signIn: () => unavailable('Google', 'google.com') }),
+  facebook: { login: () => unavailable('Facebook', 'facebook.com') },
   apple: {
     isAvailable: () => Promise.resolve(false),
     getAppleIdCredential: () =>

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import styles from './toast.module.css';
-import { currentToast, type ToastMessage } from './web';
+import { currentToast, type ToastMessage } from './toast_state';
 
 /** Draws the browser toast at the bottom of the screen. */
 export function ToastHost(): ReactNode {

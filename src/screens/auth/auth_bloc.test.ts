@@ -1,12 +1,12 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppStrings } from '../../app_strings';
+import { VelmoraS } from '../../generated/l10n';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BaseState } from '../../base/base_state';
 import {
   FirebaseAuthVelmoraApp,
   FirebaseUserVelmora,
   FirebaseVelmoraApp,
 } from '../../firebase/firebase_objects';
-import { VelmoraS } from '../../generated/l10n';
 import { createFakeTime } from '../../platform/clock/fake';
 import { createFakeCloud, type FakeCloud } from '../../platform/cloud/fake';
 import { CloudAuthError } from '../../platform/cloud/types';
@@ -17,6 +17,8 @@ import { installServices } from '../../platform/services';
 import { createFakeSocialSignIn, type FakeSocialSignInOptions } from '../../platform/social_sign_in/fake';
 import { createFakeToast } from '../../platform/toast/fake';
 import { navRouter } from '../../router';
+import { Language } from '../../utils/language';
+import { LanguageUtil } from '../../utils/language_util';
 import { AuthBloc, messageForFailure, type ExistUserState, type InitErrorState } from './auth_bloc';
 import { AuthWidget } from './auth_widget';
 import { RegistrationBloc } from './registration_bloc';
@@ -34,28 +36,25 @@ let cloud: FakeCloud;
 let toast: ReturnType<typeof createFakeToast>;
 let social: ReturnType<typeof createFakeSocialSignIn>;
 let lines: string[];
-let restore: () => void;
 
 async function setUp(socialOptions: FakeSocialSignInOptions = {}) {
   cloud = createFakeCloud();
   toast = createFakeToast();
   social = createFakeSocialSignIn(socialOptions);
-  const restoreServices = installServices({
+  installServices({
     cloudApp: cloud.app,
     cloudAuth: cloud.auth,
     cloudDatabase: cloud.database,
     analytics: cloud.analytics,
     socialSignIn: social,
     toast,
+    history: createFakeHistory(),
+    scheduler: createFakeTime().scheduler,
   });
   lines = [];
-  const previousSink = setDebugPrintSink((line) => lines.push(`print ${line}`));
+  setDebugPrintSink((line) => lines.push(`print ${line}`));
   logger.setOutput((level, message) => lines.push(`${level} ${message}`));
-  restore = () => {
-    restoreServices();
-    setDebugPrintSink(previousSink);
-    logger.setOutput(() => {});
-  };
+  navRouter.setHome('home', () => false);
   await FirebaseVelmoraApp.init();
   await FirebaseAuthVelmoraApp.instance.init();
 }
@@ -79,17 +78,7 @@ async function registered(): Promise<void> {
 const pageNames = () =>
   navRouter.routes.value.map((route, index) => (index === 0 ? 'home' : (route.name ?? 'plain')));
 
-beforeAll(() => {
-  setAppStrings(new VelmoraS());
-  installServices({ history: createFakeHistory(), scheduler: createFakeTime().scheduler });
-  navRouter.setHome('home', () => false);
-});
 beforeEach(() => setUp());
-afterEach(() => {
-  while (navRouter.routes.value.length > 1) navRouter.pop();
-  restore();
-  vi.restoreAllMocks();
-});
 
 describe('the failure messages', () => {
   it.each([
@@ -98,13 +87,57 @@ describe('the failure messages', () => {
     [new CloudAuthError('network_error', 'Network error.'), CHECK_INET],
     [
       new CloudAuthError('email-already-in-use', 'The email address is already in use by another account.'),
-      'The email address is already in use by another account.',
+      'This email address is already used by another account.',
+    ],
+    [new CloudAuthError('weak-password', 'The given password is invalid.'), 'At least 6 characters'],
+    [
+      new CloudAuthError('password-reset-required', 'The password must be reset.'),
+      "This account's password was stored in a form that is no longer safe, so it cannot be checked. Please reset your password.",
+    ],
+    [
+      new CloudAuthError('operation-not-allowed', 'Google sign-in is not available.', 'google.com'),
+      'Google sign-in is not available in this build.',
+    ],
+    [
+      new CloudAuthError('operation-not-allowed', 'Not enabled.', 'apple.com'),
+      'This sign-in method is not available in this build.',
+    ],
+    [
+      new CloudAuthError('user-disabled', 'The user account has been disabled.'),
+      'The user account has been disabled.',
     ],
     [new CloudAuthError('too-many-requests', ''), GENERIC],
     [new Error('disk full'), GENERIC],
     ['a thrown text', GENERIC],
   ])('%s shows %j', (failure, message) => {
     expect(messageForFailure(failure)).toBe(message);
+  });
+});
+
+describe("the failure messages in the user's language", () => {
+  it.each([
+    [
+      Language.ru,
+      'С этого устройства нельзя отправить письмо для сброса пароля.',
+      'Вход через Google недоступен в этой версии приложения.',
+      'Неверный логин или пароль',
+    ],
+    [
+      Language.uk,
+      'З цього пристрою не можна надіслати лист для скидання пароля.',
+      'Вхід через Google недоступний у цій версії застосунку.',
+      'Неправильний логін або пароль',
+    ],
+  ])('%s', (language, noResetMail, noGoogle, wrongPassword) => {
+    LanguageUtil.currentLanguage = language;
+    setAppStrings(VelmoraS.loadNow({ languageCode: language.name }));
+    expect(
+      [
+        new CloudAuthError('reset-mail-unavailable', 'A password-reset mail cannot be sent on this device.'),
+        new CloudAuthError('operation-not-allowed', 'Google sign-in is not available.', 'google.com'),
+        new CloudAuthError('wrong-password', 'The password is invalid.'),
+      ].map(messageForFailure),
+    ).toEqual([noResetMail, noGoogle, wrongPassword]);
   });
 });
 
@@ -172,24 +205,16 @@ describe('the account bloc', () => {
     expect(cloud.auth.currentUser).toBeNull();
   });
 
-  it('sends the reset mail, and "Repeat login" returns to the form; an unknown address gets the service\'s message', async () => {
+  it('"Forgot your password?" says plainly that this device cannot send the mail, over the form', async () => {
     await registered();
     const bloc = new AuthBloc(false);
     const states = record(bloc);
     await until(states, 2);
     void bloc.onForgotClick(` ${EMAIL} `);
     await until(states, 4);
-    expect(states.slice(2)).toEqual(['LoadingState', 'ForgotSentState']);
-    expect((await cloud.outbox()).map((mail) => mail.to)).toEqual([EMAIL]);
-    void bloc.sendUpdateNoAuthState();
-    await until(states, 5);
-    expect(states[4]).toBe('NotAuthState');
-
-    void bloc.onForgotClick('nobody@example.com');
-    await until(states, 7);
-    expect(states.slice(5)).toEqual([
+    expect(states.slice(2)).toEqual([
       'LoadingState',
-      'ErrorState(There is no user record corresponding to this identifier. The user may have been deleted.)',
+      'ErrorState(A password-reset mail cannot be sent on this device.)',
     ]);
   });
 
@@ -209,17 +234,20 @@ describe('the account bloc', () => {
     [
       'a build without the provider says so',
       {
-        google: new CloudAuthError('operation-not-allowed', 'Google sign-in is not available in this build.'),
+        google: new CloudAuthError(
+          'operation-not-allowed',
+          'Google sign-in is not available in this build.',
+          'google.com',
+        ),
       },
       ['ErrorState(Google sign-in is not available in this build.)'],
     ],
     [
       'tokens go to the cloud under the veil, and its refusal shows',
       { google: { accessToken: ACCESS_TOKEN, idToken: ID_TOKEN } },
-      ['LoadingState', 'ErrorState(This sign-in method is not available in this build.)'],
+      ['LoadingState', 'ErrorState(Google sign-in is not available in this build.)'],
     ],
   ])('Google: %s', async (_case, options, after) => {
-    restore();
     await setUp(options);
     const bloc = new AuthBloc(false);
     const states = record(bloc);
@@ -245,18 +273,21 @@ describe('the account bloc', () => {
     ],
     [
       'unavailable',
-      new CloudAuthError('operation-not-allowed', 'Facebook sign-in is not available in this build.'),
+      new CloudAuthError(
+        'operation-not-allowed',
+        'Facebook sign-in is not available in this build.',
+        'facebook.com',
+      ),
       ['ErrorState(Facebook sign-in is not available in this build.)'],
       null,
     ],
     [
       'a success the cloud refuses',
       { status: 'success', message: null, accessToken: ACCESS_TOKEN },
-      ['LoadingState', 'ErrorState(This sign-in method is not available in this build.)'],
+      ['LoadingState', 'ErrorState(Facebook sign-in is not available in this build.)'],
       'debug facebook result.status = success',
     ],
   ])('Facebook %s', async (_case, facebook, after, line) => {
-    restore();
     await setUp({ facebook });
     const bloc = new AuthBloc(false);
     const states = record(bloc);
@@ -343,14 +374,13 @@ describe('closing after a sign-in', () => {
     await until(states, 4);
     expect(states.slice(2)).toEqual([
       'LoadingState',
-      'ErrorState(The email address is already in use by another account.)',
+      'ErrorState(This email address is already used by another account.)',
     ]);
     expect(cloud.auth.currentUser).toBeNull();
   });
 });
 
 it('no diagnostic line carries the address, the password or a token', async () => {
-  restore();
   await setUp({ google: { accessToken: ACCESS_TOKEN, idToken: ID_TOKEN } });
   await registered();
   const bloc = new AuthBloc(false);

@@ -6,7 +6,7 @@
  */
 import { appStrings } from '../../app_strings';
 import { BaseBloc } from '../../base/base_bloc';
-import { BaseState } from '../../base/base_state';
+import { BaseState, type Published } from '../../base/base_state';
 import { FirebaseAuthVelmoraApp, FirebaseUserVelmora } from '../../firebase/firebase_objects';
 import {
   CloudAuthError,
@@ -23,6 +23,7 @@ import {
   type GoogleSignIn,
 } from '../../platform/social_sign_in/types';
 import { navRouter } from '../../router';
+import { extraText, type ExtraTextKey } from '../../utils/extra_texts';
 
 /** First state, while the current user is looked up. */
 export class InitState extends BaseState {}
@@ -50,19 +51,39 @@ export class ExistUserState extends BaseState {
 /** The password-reset mail was sent. */
 export class ForgotSentState extends BaseState {}
 
+/** The service's codes that have a text of the app, in the user's language. */
+const textOfCode: Readonly<Record<string, () => string>> = {
+  'network-request-failed': () => appStrings.error_check_inet_and_try_again,
+  'wrong-password': () => appStrings.incorrect_login_or_password,
+  network_error: () => appStrings.check_inet_and_tru_again,
+  'weak-password': () => appStrings.min_6_symbol,
+  'email-already-in-use': () => extraText('emailInUse'),
+  'invalid-email': () => extraText('invalidEmail'),
+  'missing-password': () => extraText('missingPassword'),
+  'user-not-found': () => extraText('userNotFound'),
+  'invalid-action-code': () => extraText('invalidActionCode'),
+  'reset-mail-unavailable': () => extraText('resetMailUnavailable'),
+  'password-reset-required': () => extraText('passwordResetRequired'),
+};
+
+const unavailableMethod: Readonly<Record<string, ExtraTextKey>> = {
+  'google.com': 'googleSignInUnavailable',
+  'facebook.com': 'facebookSignInUnavailable',
+};
+
+/** Every state of the account and registration pages. */
+export type AuthState = InitState | InitErrorState | NotAuthState | ExistUserState | ForgotSentState;
+
 /** The message the user sees for a failure of a sign-in, registration, reset or sign-out. */
 export function messageForFailure(failure: unknown): string {
   if (!(failure instanceof CloudAuthError)) return appStrings.error_check_inet_and_try_again;
-  switch (failure.code) {
-    case 'network-request-failed':
-      return appStrings.error_check_inet_and_try_again;
-    case 'wrong-password':
-      return appStrings.incorrect_login_or_password;
-    case 'network_error':
-      return appStrings.check_inet_and_tru_again;
-    default:
-      return failure.message.length > 0 ? failure.message : appStrings.error_check_inet_and_try_again;
+  if (failure.code === 'operation-not-allowed') {
+    return extraText(unavailableMethod[failure.providerId ?? ''] ?? 'signInMethodUnavailable');
   }
+  const text = Object.hasOwn(textOfCode, failure.code) ? textOfCode[failure.code] : undefined;
+  if (text !== undefined) return text();
+  // A code this app has no text for: the service's own sentence.
+  return failure.message.length > 0 ? failure.message : appStrings.error_check_inet_and_try_again;
 }
 
 /** A failure as a log line: its kind, code and message; nothing the user typed. */
@@ -74,7 +95,7 @@ export function describeFailure(failure: unknown): string {
   return `failure of type ${typeof failure}`;
 }
 
-export class AuthBloc extends BaseBloc {
+export class AuthBloc extends BaseBloc<AuthState> {
   private readonly _googleSignIn: GoogleSignIn;
 
   constructor(readonly closeAfterAuth: boolean) {
@@ -120,7 +141,7 @@ export class AuthBloc extends BaseBloc {
   }
 
   /** With `closeAfterAuth`, a signed-in user closes the page instead of being shown. */
-  protected _updateState(state: BaseState): void {
+  protected _updateState(state: Published<AuthState>): void {
     if (!(state instanceof ExistUserState) || !this.closeAfterAuth) {
       this.updateState(state);
       return;

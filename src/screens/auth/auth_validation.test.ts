@@ -1,9 +1,5 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import { setAppStrings } from '../../app_strings';
-import { VelmoraS } from '../../generated/l10n';
+import { describe, expect, it } from 'vitest';
 import { parseHexToColor, validateEmail, validatePassword } from './auth_validation';
-
-beforeAll(() => setAppStrings(new VelmoraS()));
 
 const FILL = 'Fill out the field';
 const INCORRECT = 'The field is filled in incorrectly';

@@ -1,12 +1,12 @@
 import type { FormEvent, ReactNode } from 'react';
 import { appStrings } from '../../app_strings';
 import { BaseWidget } from '../../base/base_widget';
-import type { BaseState } from '../../base/base_state';
 import { logger } from '../../platform/logger/logger';
 import { AppBar } from '../../widgets/app_bar';
-import { ExistUserState, InitErrorState, NotAuthState } from './auth_bloc';
+import { SliverScrollView } from '../../widgets/sliver_scroll_view';
+import { ExistUserState, InitErrorState, NotAuthState, type AuthState } from './auth_bloc';
 import { AuthFormController, AuthModel } from './auth_form';
-import { AuthWidget, ExistUserStateWidget, popWithResultWhenSignedIn } from './auth_widget';
+import { AuthFormViews, ExistUserStateWidget, popWithResultWhenSignedIn } from './auth_form_views';
 import styles from './auth_widget.module.css';
 import type { RegistrationBloc } from './registration_bloc';
 
@@ -19,7 +19,7 @@ export class RegistrationWidget extends BaseWidget<RegistrationBloc> {
     return popWithResultWhenSignedIn(this.bloc);
   }
 
-  buildWidget(state: BaseState): ReactNode {
+  buildWidget(state: AuthState): ReactNode {
     if (state instanceof NotAuthState) return this.notAuthState(state);
     if (state instanceof ExistUserState) {
       return (
@@ -53,22 +53,30 @@ export class RegistrationWidget extends BaseWidget<RegistrationBloc> {
     );
   }
 
+  /** Spread over the screen's height, and scrolling when a short screen cannot hold it. */
   buildBody1(state: NotAuthState): ReactNode {
     return (
-      <div className={`${styles.spread} ${styles.fill}`}>
-        {AuthWidget.buildTitle(appStrings.registration_with_social)}
-        {AuthWidget.buildSocialButtons(this.bloc, state)}
-        {AuthWidget.buildAlternativeText()}
-        {AuthWidget.buildEmail(this.formKey, null)}
-        {AuthWidget.buildPassword(this.bloc, null, this.formKey)}
-        {AuthWidget.buildAuthButton(appStrings.registration_)}
-      </div>
+      <SliverScrollView
+        content={
+          <div className={styles.spread}>
+            {AuthFormViews.buildTitle(appStrings.registration_with_social)}
+            {AuthFormViews.buildSocialButtons(this.bloc, state)}
+            {AuthFormViews.buildAlternativeText()}
+            {AuthFormViews.buildEmail(this.formKey, null)}
+            {AuthFormViews.buildPassword(this.bloc, null, this.formKey)}
+            {AuthFormViews.buildAuthButton(appStrings.registration_)}
+          </div>
+        }
+        footer={null}
+      />
     );
   }
 
   private onSubmit(event: FormEvent): void {
     event.preventDefault();
     logger.d('click auth');
-    AuthWidget.submit(this.formKey, this.model, (email, password) => this.bloc.onAuthClick(email, password));
+    AuthFormViews.submit(this.formKey, this.model, (email, password) =>
+      this.bloc.onAuthClick(email, password),
+    );
   }
 }

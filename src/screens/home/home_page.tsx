@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { appStrings } from '../../app_strings';
 import { BaseWidget } from '../../base/base_widget';
-import type { BaseState } from '../../base/base_state';
 import { LessonType } from '../../lessons/lesson_type';
 import { LocalizationWidget } from '../../localization_widget';
 import { QorColors } from '../../utils/qor_style';
@@ -10,8 +9,10 @@ import { NewWidget } from '../../widgets/labels';
 import { ListHorizontalItem } from '../../widgets/list_horizontal_item';
 import { QorCardBox } from '../../widgets/qor_card_box';
 import { TapWidget } from '../../widgets/tap_widget';
+import { openMeditation } from '../programs/meditation/meditation_opener';
+import { openNutrition } from '../programs/nutrition/nutrition_opener';
+import { openSport } from '../programs/sport/sport_opener';
 import { openLessons } from '../section_openers';
-import { openPendingSection } from '../pending_sections';
 import { HomeAppbar } from './home_appbar';
 import { HomeBloc, type InitHomeState } from './home_bloc';
 import styles from './home_page.module.css';
@@ -21,8 +22,8 @@ const cardDecoration = { background: QorColors.listCardFill, borderRadius: 8 };
 const tileTitleStyle = { fontSize: 16, fontWeight: 500 };
 
 export class HomePage extends BaseWidget<HomeBloc> {
-  buildWidget(state: BaseState): ReactNode {
-    return this.buildInitHomeStateWidget(state as InitHomeState);
+  buildWidget(state: InitHomeState): ReactNode {
+    return this.buildInitHomeStateWidget(state);
   }
 
   buildInitHomeStateWidget(state: InitHomeState): ReactNode {
@@ -36,7 +37,7 @@ export class HomePage extends BaseWidget<HomeBloc> {
               'assets/drawables/sport.png',
               false,
               8,
-              () => openPendingSection('SportListLessonPage'),
+              () => void openSport(),
             )}
             {this.buildProgramTile(
               appStrings.home_meditations_and_breathing,
@@ -50,7 +51,7 @@ export class HomePage extends BaseWidget<HomeBloc> {
               'assets/drawables/food_main.png',
               state.showLabelNutrition,
               4,
-              () => openPendingSection('NutritionPage'),
+              () => void openNutrition(),
               appStrings.nutrition_description,
             )}
             <h2 className={styles.heading} style={HomePage.getLabelTextStyle()}>
@@ -138,8 +139,7 @@ export class HomePage extends BaseWidget<HomeBloc> {
 
   /** Opens the meditation section; also the push-message route "open_meditation". */
   static openMeditaion(): Promise<void> {
-    openPendingSection('MeditationListPage');
-    return Promise.resolve();
+    return openMeditation();
   }
 
   /** The back action at home runs the exit chain and never pops the home route. */

@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAppStrings } from '../../app_strings';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CircleAvatarDialogShow, type CircleAvatarDialogProps } from '../../exit/circle_avatar_dialog';
 import { CheckStarApp } from '../../exit/exit_strategy/check_star_app';
 import { VelmoraS } from '../../generated/l10n';
@@ -25,7 +24,6 @@ let fakes: {
   time: ReturnType<typeof createFakeTime>;
   preferences: ReturnType<typeof createFakePreferences>;
 };
-let restore: () => void;
 
 // The two-press window lives for the whole run, as in the app: each test starts its clock well after
 // the previous test's presses.
@@ -40,7 +38,7 @@ function setUp(stored: Record<string, PreferenceValue>, installed: readonly stri
     time: createFakeTime(clockStart),
     preferences: createFakePreferences(stored),
   };
-  restore = installServices({
+  installServices({
     toast: fakes.toast,
     appExit: fakes.appExit,
     launcher: fakes.launcher,
@@ -56,14 +54,8 @@ async function pressBack(closeAtOnce = false) {
 }
 
 beforeEach(() => {
-  setAppStrings(new VelmoraS());
   dialogs = [];
   vi.spyOn(CircleAvatarDialogShow, 'show').mockImplementation((props) => void dialogs.push(props));
-});
-afterEach(() => {
-  restore();
-  vi.restoreAllMocks();
-  LanguageUtil.currentLanguage = null;
 });
 
 describe('the exit chain of an English user', () => {

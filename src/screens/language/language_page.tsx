@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { appStrings } from '../../app_strings';
 import { BaseWidget } from '../../base/base_widget';
-import type { BaseState } from '../../base/base_state';
 import { logger } from '../../platform/logger/logger';
 import { Language } from '../../utils/language';
 import { AppBar } from '../../widgets/app_bar';
@@ -16,8 +15,7 @@ const rows: ReadonlyArray<readonly [Language, string]> = [
 ];
 
 export class LanguagePage extends BaseWidget<LanguageBloc> {
-  buildWidget(state: BaseState): ReactNode {
-    const languageState = state as LanguageState;
+  buildWidget(languageState: LanguageState): ReactNode {
     return (
       <div className={styles.screen}>
         <AppBar showBack title={appStrings.language} />

@@ -1,11 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAppStrings } from '../../app_strings';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FirebaseAuthVelmoraApp, FirebaseVelmoraApp } from '../../firebase/firebase_objects';
-import { VelmoraS } from '../../generated/l10n';
+import { ErrorState } from '../../base/base_state';
 import { LessonModel } from '../../lessons/lesson_model';
 import { createFakeCloud } from '../../platform/cloud/fake';
 import { installServices } from '../../platform/services';
 import { createFakeShareSheet } from '../../platform/share/fake';
+import { CopyRefusedError } from '../../platform/share/types';
 import { createFakeToast } from '../../platform/toast/fake';
 import { GooglePlayService } from '../../utils/google_play_service';
 import { AuthWidget } from '../auth';
@@ -15,7 +15,6 @@ import { LikeState } from './post';
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 5));
 const cloud = createFakeCloud();
 let toast: ReturnType<typeof createFakeToast>;
-let restore = () => {};
 let lessonCount = 0;
 
 /** A lesson of its own per test, so votes and counts never leak between tests. */
@@ -41,23 +40,18 @@ async function openPage(lesson: LessonModel) {
   return { bloc, post: () => (bloc.state as InitLessonDetailsState).post! };
 }
 
-beforeAll(async () => {
-  restore = installServices({
+beforeEach(async () => {
+  GooglePlayService.available = true;
+  toast = createFakeToast();
+  installServices({
     cloudApp: cloud.app,
     cloudAuth: cloud.auth,
     cloudDatabase: cloud.database,
     analytics: cloud.analytics,
+    toast,
   });
   await FirebaseVelmoraApp.init();
   await FirebaseAuthVelmoraApp.instance.init();
-});
-afterAll(() => restore());
-
-beforeEach(async () => {
-  setAppStrings(new VelmoraS());
-  GooglePlayService.available = true;
-  toast = createFakeToast();
-  installServices({ toast });
   await cloud.auth.signOut();
 });
 
@@ -165,17 +159,31 @@ describe('sharing', () => {
     },
   );
 
-  it('a failure shows the network error and logs it with the reason', async () => {
+  it.each([
+    [
+      'a failure shows the network error',
+      new Error('no sheet'),
+      'Operation failed. Check your internet connection or try again later',
+      'no_sheet',
+    ],
+    [
+      'a refused clipboard says that the link could not be copied',
+      new CopyRefusedError(new Error('Write permission denied.')),
+      'The link could not be copied',
+      'The_clipboard_refused_the_text:_Write_permission_denied.',
+    ],
+  ])('%s, and logs it with the reason', async (_case, failure, message, reason) => {
     const lesson = newLesson();
-    installServices({ shareSheet: createFakeShareSheet(new Error('no clipboard')) });
+    installServices({ shareSheet: createFakeShareSheet(failure) });
     const { bloc } = await openPage(lesson);
     await bloc.createDynamicLink();
     await settle();
     expect(toast.shown).toEqual([]);
-    expect(bloc.state.constructor.name).toBe('ErrorState');
+    expect(bloc.state).toBeInstanceOf(ErrorState);
+    expect((bloc.state as ErrorState).message).toBe(message);
     expect(cloud.events.at(-1)).toEqual({
       name: 'share_error_article',
-      parameters: { name: 'Ear_care', error: 'no_clipboard' },
+      parameters: { name: 'Ear_care', error: reason },
     });
     bloc.dispose();
   });

@@ -7,7 +7,9 @@ import type { DataSnapshot, Unsubscribe } from '../../platform/cloud/types';
 import { debugPrint } from '../../platform/logger/debug_print';
 import { logger } from '../../platform/logger/logger';
 import { services } from '../../platform/services';
+import { CopyRefusedError } from '../../platform/share/types';
 import { getEnumFromStringOrNull } from '../../utils/enum_util';
+import { extraText } from '../../utils/extra_texts';
 import { GooglePlayService } from '../../utils/google_play_service';
 import { AuthWidget } from '../auth';
 import { likeStateValues, Post, readCount, type VoteTap } from './post';
@@ -154,7 +156,10 @@ export class LessonDetailsBloc extends BaseBloc<InitLessonDetailsState> {
       });
     } catch (error) {
       debugPrint(String(error));
-      this.updateState(this.state.error(appStrings.network_error));
+      // The link is made here, without the network: only the clipboard can refuse it.
+      const message =
+        error instanceof CopyRefusedError ? extraText('linkNotCopied') : appStrings.network_error;
+      this.updateState(this.state.error(message));
       this.lesson.sendShareErrorEventToAnalytic(error instanceof Error ? error.message : String(error));
     }
   }

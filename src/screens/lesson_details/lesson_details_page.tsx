@@ -1,9 +1,8 @@
-import { useState, type ReactNode, type UIEvent } from 'react';
+import { Component, useEffect, useState, type ReactNode } from 'react';
 import { appStrings } from '../../app_strings';
 import { BaseWidget } from '../../base/base_widget';
-import type { BaseState } from '../../base/base_state';
 import { AssetImageWidgetParser } from '../../dynamic_widget/basic/asset_image_widget_parser';
-import { DynamicWidgetBuilder } from '../../dynamic_widget/dynamic_widget';
+import { DynamicWidgetBuilder, type BuildResult } from '../../dynamic_widget/dynamic_widget';
 import type { LessonModel } from '../../lessons/lesson_model';
 import { BannerAdWidget } from '../../monetization/ads/banner_ad_widget';
 import { logger } from '../../platform/logger/logger';
@@ -21,6 +20,8 @@ import { LikeState } from './post';
 const EXPANDED_HEIGHT = 200;
 const TOOLBAR_HEIGHT = 56;
 const CIRCLE_BACK_FROM = 120;
+/** Below this the title, up to three lines at the photo's foot, would run into the back button. */
+const TITLE_IN_BAR_BELOW = 128;
 
 const icons = {
   like: 'M1 21h4V9H1v12zm22-11c0-1.1-.9-2-2-2h-6.31l.95-4.57.03-.32c0-.41-.17-.79-.44-1.06L14.17 1 7.59 7.59C7.22 7.95 7 8.45 7 9v10c0 1.1.9 2 2 2h9c.83 0 1.54-.5 1.84-1.22l3.02-7.05c.09-.23.14-.47.14-.73v-2z',
@@ -39,16 +40,22 @@ export class LessonDetailsPage extends BaseWidget<LessonDetailsBloc> {
     super(bloc);
   }
 
-  buildWidget(state: BaseState): ReactNode {
-    return <DetailsView page={this} state={state as InitLessonDetailsState} />;
+  buildWidget(state: InitLessonDetailsState): ReactNode {
+    return <DetailsView page={this} state={state} />;
   }
 
-  /** The article's views, made again from the text at every state; a bad body shows a message instead. */
+  private article: BuildResult | null = null;
+
+  /**
+   * The article's views, built from the text once for the page's life: its states (votes, counts)
+   * and the collapsing header redraw the page often, and the body never changes.
+   */
   buildArticle(): ReactNode {
-    const result = new DynamicWidgetBuilder().buildWidgetsFromJson(this.articleJson);
-    if (result.ok) return result.views;
-    logger.e(result.error);
-    return <p className={styles.articleError}>{extraText('articleUnreadable')}</p>;
+    if (this.article === null) {
+      this.article = new DynamicWidgetBuilder().buildWidgetsFromJson(this.articleJson);
+      if (!this.article.ok) logger.e(this.article.error);
+    }
+    return this.article.ok ? this.article.views : <ArticleUnreadable />;
   }
 
   vote(tap: 'like' | 'dislike', post: InitLessonDetailsState['post']): void {
@@ -62,20 +69,18 @@ export class LessonDetailsPage extends BaseWidget<LessonDetailsBloc> {
 }
 
 function DetailsView({ page, state }: { page: LessonDetailsPage; state: InitLessonDetailsState }): ReactNode {
-  const [height, setHeight] = useState(EXPANDED_HEIGHT);
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const next = Math.max(TOOLBAR_HEIGHT, EXPANDED_HEIGHT - event.currentTarget.scrollTop);
-    if (next !== height) setHeight(next);
-  };
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
     <div className={styles.screen}>
-      <div className={styles.scroll} onScroll={onScroll}>
-        <DetailsHeader lesson={state.lesson} height={height} />
+      <div className={styles.scroll} ref={setScroller}>
+        <DetailsHeader lesson={state.lesson} scroller={scroller} />
         <div className={styles.strip} />
         <div className={styles.content}>
           <ActionsWidget page={page} state={state} />
           <hr className={styles.divider} />
-          <div className={styles.article}>{page.buildArticle()}</div>
+          <ArticleBoundary>
+            <div className={styles.article}>{page.buildArticle()}</div>
+          </ArticleBoundary>
         </div>
       </div>
       <BannerAdWidget withTopPadding emptyHeight={0} />
@@ -83,10 +88,39 @@ function DetailsView({ page, state }: { page: LessonDetailsPage; state: InitLess
   );
 }
 
-function DetailsHeader({ lesson, height }: { lesson: LessonModel; height: number }): ReactNode {
+/** The height of the header's visible part, which follows the page's scroll. */
+function useHeaderHeight(scroller: HTMLElement | null): number {
+  const [height, setHeight] = useState(EXPANDED_HEIGHT);
+  useEffect(() => {
+    if (scroller === null) return;
+    const follow = () => setHeight(Math.max(TOOLBAR_HEIGHT, EXPANDED_HEIGHT - scroller.scrollTop));
+    follow();
+    scroller.addEventListener('scroll', follow, { passive: true });
+    return () => scroller.removeEventListener('scroll', follow);
+  }, [scroller]);
+  return height;
+}
+
+/**
+ * The photo header collapses into a solid bar as the article scrolls. Expanded, the title stands at
+ * the photo's foot on a dark scrim; collapsed, it moves into the bar after the back button, in at most
+ * two lines, so the button never covers it and it never runs out of the bar.
+ */
+function DetailsHeader({
+  lesson,
+  scroller,
+}: {
+  lesson: LessonModel;
+  scroller: HTMLElement | null;
+}): ReactNode {
+  const height = useHeaderHeight(scroller);
   const photo = lesson.getPhotoFullPath();
+  const collapsed = height < TITLE_IN_BAR_BELOW;
   return (
-    <header className={styles.header} style={{ height: EXPANDED_HEIGHT }}>
+    <header
+      className={`${styles.header} ${collapsed ? styles.collapsed : ''}`}
+      style={{ height: EXPANDED_HEIGHT }}
+    >
       <TapWidget
         className={styles.photoTap}
         label={lesson.getName()}
@@ -102,9 +136,32 @@ function DetailsHeader({ lesson, height }: { lesson: LessonModel; height: number
           <BackButton className={styles.backButton} />
         )}
       </div>
-      <h1 className={styles.title}>{lesson.getName()}</h1>
+      <h1 className={styles.title} style={collapsed ? { top: EXPANDED_HEIGHT - height } : undefined}>
+        <span className={styles.titleText}>{lesson.getName()}</span>
+      </h1>
     </header>
   );
+}
+
+function ArticleUnreadable(): ReactNode {
+  return <p className={styles.articleError}>{extraText('articleUnreadable')}</p>;
+}
+
+/** Whatever fails while the article's views are drawn stays inside the article: the page goes on working. */
+class ArticleBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    logger.e(error);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <ArticleUnreadable /> : this.props.children;
+  }
 }
 
 function ActionsWidget({

@@ -3,7 +3,7 @@ import type { LessonModel } from '../../lessons/lesson_model';
 import { QorStyle } from '../../utils/qor_style';
 import { TapWidget } from '../../widgets/tap_widget';
 import styles from './lessons.module.css';
-import { LessonsPage } from './lessons_page';
+import { openLessonDetails } from './opening_a_lesson';
 
 /** One row of an article list: a round photo, the title, a thin line under it. */
 export function ArticleItemWidget({
@@ -16,12 +16,16 @@ export function ArticleItemWidget({
   return (
     <TapWidget
       className={styles.articleRow}
-      onTap={() => LessonsPage.openLessonDetails(lesson, () => {}, { showAddToFavorites: false })}
+      onTap={() => openLessonDetails(lesson, () => {}, { showAddToFavorites: false })}
     >
       <div className={styles.articleLine}>
         <img
           className={styles.articlePhoto}
-          src={`/${lesson.getPhotoFullPath()}`}
+          src={`/${lesson.getPhotoThumbPath()}`}
+          width={60}
+          height={60}
+          loading="lazy"
+          decoding="async"
           alt=""
           data-hero={lesson.baseFileName}
         />

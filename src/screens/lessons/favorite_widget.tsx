@@ -1,5 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { FavoriteLessons } from '../../lessons/favorite_lessons';
+import { favoriteNames } from '../../lessons/favorite_names';
 import type { LessonModel } from '../../lessons/lesson_model';
 import { logger } from '../../platform/logger/logger';
 import { QorRadius, QorRadiusExtension } from '../../style/radius';
@@ -29,14 +30,14 @@ export function FavoriteWidget({
   lesson: LessonModel;
   padding?: string;
 }) {
-  const [, redraw] = useState(0);
+  // Drawn again whenever the favourites change, here or in another tab.
+  const favorite = useSyncExternalStore(favoriteNames.subscribe, () => lesson.isFavorite);
   const toggle = () => {
     // Both set the lesson's flag at once, before any wait.
-    const change = lesson.isFavorite
+    const change = favorite
       ? FavoriteLessons.delFavoriteWithMsg(lesson)
       : FavoriteLessons.addFavoriteWithMsg(lesson);
     change.catch((error: unknown) => logger.e(error));
-    redraw((n) => n + 1);
   };
   return (
     <TapWidget
@@ -44,10 +45,10 @@ export function FavoriteWidget({
       style={{ padding }}
       borderRadius={QorRadiusExtension.circular(QorRadius.normal)}
       label={extraText('favorite')}
-      pressed={lesson.isFavorite}
+      pressed={favorite}
       onTap={toggle}
     >
-      <StarIcon filled={lesson.isFavorite} />
+      <StarIcon filled={favorite} />
     </TapWidget>
   );
 }

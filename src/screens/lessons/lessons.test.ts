@@ -1,7 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setAppStrings } from '../../app_strings';
-import { VelmoraS } from '../../generated/l10n';
-import { favoriteNames } from '../../lessons/favorite_names';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Masks } from '../../lessons/hair/masks';
 import { LessonType, getAllLessons } from '../../lessons/lesson_type';
 import { LipsCare } from '../../lessons/face/lips_care';
@@ -16,16 +13,9 @@ import type { LessonsSearchState } from '../search/search_block';
 import { EmptySearchState, highlightPieces, SearchBlock } from '../search/search_block';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-let restore = () => {};
 
 beforeEach(() => {
-  setAppStrings(new VelmoraS());
-  restore = installServices({ preferences: createFakePreferences() });
-});
-afterEach(() => {
-  restore();
-  LanguageUtil.currentLanguage = null;
-  favoriteNames.replaceAll([]);
+  installServices({ preferences: createFakePreferences() });
 });
 
 async function shown(type: LessonType, index = 0): Promise<LessonsState> {

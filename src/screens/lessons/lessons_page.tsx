@@ -1,41 +1,25 @@
 import type { ReactNode } from 'react';
 import { appStrings } from '../../app_strings';
 import { BaseWidget } from '../../base/base_widget';
-import type { BaseState } from '../../base/base_state';
-import { buildSettings } from '../../build_settings';
-import { CheckStarApp } from '../../exit/exit_strategy/check_star_app';
 import type { LessonModel } from '../../lessons/lesson_model';
 import type { LessonType } from '../../lessons/lesson_type';
-import { InterstitialAdManager } from '../../monetization/ads/interstitial_ad_manager';
 import { BannerAdWidget } from '../../monetization/ads/banner_ad_widget';
 import { debugPrint } from '../../platform/logger/debug_print';
 import { logger } from '../../platform/logger/logger';
-import { services } from '../../platform/services';
 import { navRouter } from '../../router';
 import { QorRadius } from '../../style/radius';
-import { GooglePlayService } from '../../utils/google_play_service';
-import { LaunchUtil } from '../../utils/launch_util';
-import { extraText } from '../../utils/extra_texts';
 import { QorColors } from '../../utils/qor_style';
 import { NewWidget } from '../../widgets/labels';
 import { QorCardBox } from '../../widgets/qor_card_box';
 import { AppBar, AppBarIconButton } from '../../widgets/app_bar';
 import { Icon, iconPaths } from '../../widgets/icons';
 import { TapWidget } from '../../widgets/tap_widget';
-import { LessonDetailsBloc } from '../lesson_details/lesson_details_bloc';
-import { LessonDetailsPage } from '../lesson_details/lesson_details_page';
 import { openSearch } from '../search/search_page';
-import { VelmoraExitStratagy } from '../home/velmora_exit_stratagy';
 import { FavoriteWidget, StarIcon } from './favorite_widget';
-import { withHeroFlight } from './hero_flight';
 import { withBanners } from './lesson_cards';
 import styles from './lessons.module.css';
-import { LessonsBloc, LessonsState, PROMOTION_FILE_NAME } from './lessons_bloc';
-
-const RATE_COUNT_KEY = 'rateCountOfShowedLesson_';
-const RETURNS_BEFORE_RATE_PROMPT = 5;
-
-type OpenOptions = { showAddToFavorites?: boolean };
+import { LessonsBloc, LessonsState, PROMOTION_FILE_NAME, type InitState } from './lessons_bloc';
+import { openLessonDetails, pushLessonDetails, showRateDialog } from './opening_a_lesson';
 
 export class LessonsPage extends BaseWidget<LessonsBloc> {
   constructor(
@@ -45,7 +29,7 @@ export class LessonsPage extends BaseWidget<LessonsBloc> {
     super(bloc);
   }
 
-  buildWidget(state: BaseState): ReactNode {
+  buildWidget(state: InitState | LessonsState): ReactNode {
     const lessonsState = state instanceof LessonsState ? state : null;
     return (
       <div className={styles.screen}>
@@ -135,7 +119,11 @@ export class LessonsPage extends BaseWidget<LessonsBloc> {
             >
               <img
                 className={styles.cardPhoto}
-                src={`/${lesson.getPhotoFullPath()}`}
+                src={`/${lesson.getPhotoThumbPath()}`}
+                width={90}
+                height={90}
+                loading="lazy"
+                decoding="async"
                 alt=""
                 data-hero={lesson.baseFileName}
               />
@@ -144,7 +132,7 @@ export class LessonsPage extends BaseWidget<LessonsBloc> {
               </span>
             </TapWidget>
             {lesson.baseFileName !== PROMOTION_FILE_NAME && (
-              <FavoriteWidget lesson={lesson} padding="16px 8px 8px 8px" />
+              <FavoriteWidget lesson={lesson} padding="16px 12px 8px 12px" />
             )}
           </div>
         </QorCardBox>
@@ -157,70 +145,10 @@ export class LessonsPage extends BaseWidget<LessonsBloc> {
     );
   }
 
-  /** The one way to open an article; the promotion card opens the other app's store page instead. */
-  static openLessonDetails(
-    lesson: LessonModel,
-    returnAction: (() => void) | null,
-    options: OpenOptions = {},
-  ): void {
-    if (lesson.fileName === PROMOTION_FILE_NAME) {
-      void LaunchUtil.showAppInMarket(buildSettings.otherAppId);
-      return;
-    }
-    LessonsPage.pushLessonDetails(lesson, returnAction, options).catch((error: unknown) => logger.e(error));
-  }
-
-  static async pushLessonDetails(
-    lesson: LessonModel,
-    returnAction: (() => void) | null,
-    { showAddToFavorites = true }: OpenOptions = {},
-  ): Promise<void> {
-    InterstitialAdManager.instance.loadIfNeeded().catch((error: unknown) => logger.e(error));
-    let articleJson: string;
-    try {
-      articleJson = await services.assets.loadString(`assets/www/${lesson.fileName}`);
-    } catch (error) {
-      logger.e(error);
-      services.toast.show(extraText('articleUnreadable'));
-      return;
-    }
-    lesson.sendOpenEventToAnalytic();
-    const page = new LessonDetailsPage(articleJson, new LessonDetailsBloc(lesson), showAddToFavorites);
-    await withHeroFlight(lesson, () => navRouter.push(page, 'LessonDetailsPage'));
-    returnAction?.();
-    if ((await LessonsPage.showRateDialog()) !== true) InterstitialAdManager.instance.showIfNeeded();
-  }
-
-  /** True when the rate prompt was shown (or failed trying), so no interstitial follows. */
-  static async showRateDialog(): Promise<boolean> {
-    if (!GooglePlayService.isAvailable()) return false;
-    try {
-      if (await CheckStarApp.wasRateShowed()) return false;
-      const preferences = await services.preferences.instance();
-      const count = preferences.getInt(RATE_COUNT_KEY) ?? 0;
-      if (count < RETURNS_BEFORE_RATE_PROMPT) {
-        preferences.setInt(RATE_COUNT_KEY, count + 1).catch((error: unknown) => logger.e(error));
-        return false;
-      }
-      const prompt = new CheckStarApp(
-        {
-          title: appStrings.want_to_rate_the_app,
-          description: appStrings.your_rating_motivates_us_to_be_the_best,
-          positiveText: appStrings.rate,
-          negativeText: appStrings.later,
-          image: VelmoraExitStratagy.buildImage(),
-        },
-        null,
-        () => navRouter.pop(),
-      );
-      prompt.handle().catch((error: unknown) => logger.e(error));
-      preferences.remove(RATE_COUNT_KEY).catch((error: unknown) => logger.e(error));
-      return true;
-    } catch (error) {
-      logger.e(error);
-      return true;
-    }
-  }
+  /** The one way to open an article anywhere in the app (see opening_a_lesson.ts). */
+  static readonly openLessonDetails = openLessonDetails;
+  static readonly pushLessonDetails = pushLessonDetails;
+  static readonly showRateDialog = showRateDialog;
 }
 
 /** Opens the lessons of one type under the title its tile shows. */

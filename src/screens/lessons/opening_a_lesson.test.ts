@@ -1,7 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAppStrings } from '../../app_strings';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CircleAvatarDialogShow } from '../../exit/circle_avatar_dialog';
-import { VelmoraS } from '../../generated/l10n';
 import { getAllLessons } from '../../lessons/lesson_type';
 import { InterstitialAdManager } from '../../monetization/ads/interstitial_ad_manager';
 import { createFakeAssetBundle } from '../../platform/assets/fake';
@@ -16,24 +14,18 @@ import { promotionLesson } from './lessons_bloc';
 import { LessonsPage } from './lessons_page';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-let restore = () => {};
 let preferences: ReturnType<typeof createFakePreferences>;
 let dialogs: number;
 
 function setUp(stored: Record<string, PreferenceValue> = {}, flag = true) {
   preferences = createFakePreferences(stored);
   GooglePlayService.available = flag;
-  restore = installServices({ preferences });
+  installServices({ preferences });
 }
 
 beforeEach(() => {
-  setAppStrings(new VelmoraS());
   dialogs = 0;
   vi.spyOn(CircleAvatarDialogShow, 'show').mockImplementation(() => void dialogs++);
-});
-afterEach(() => {
-  restore();
-  vi.restoreAllMocks();
 });
 
 describe('the lesson rate prompt', () => {

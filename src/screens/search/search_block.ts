@@ -16,8 +16,10 @@ export class LessonsSearchState extends BaseState {
 
 export class EmptySearchState extends BaseState {}
 
+export type SearchState = InitSearchState | LessonsSearchState | EmptySearchState;
+
 /** Finds lessons of its scope by their title in the current language. */
-export class SearchBlock extends BaseBloc<InitSearchState | LessonsSearchState | EmptySearchState> {
+export class SearchBlock extends BaseBloc<SearchState> {
   constructor(readonly lessons: readonly LessonModel[]) {
     super(new InitSearchState());
   }

@@ -1,14 +1,19 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { appStrings } from '../../app_strings';
 import { BaseWidget } from '../../base/base_widget';
-import type { BaseState } from '../../base/base_state';
 import type { LessonModel } from '../../lessons/lesson_model';
 import { debugPrint } from '../../platform/logger/debug_print';
 import { navRouter } from '../../router';
 import { AppBar } from '../../widgets/app_bar';
 import { TapWidget } from '../../widgets/tap_widget';
-import { LessonsPage } from '../lessons/lessons_page';
-import { EmptySearchState, highlightPieces, LessonsSearchState, SearchBlock } from './search_block';
+import { openLessonDetails } from '../lessons/opening_a_lesson';
+import {
+  EmptySearchState,
+  highlightPieces,
+  LessonsSearchState,
+  SearchBlock,
+  type SearchState,
+} from './search_block';
 import styles from './search.module.css';
 
 /** The query field takes the focus when the page opens (and the keyboard with it). */
@@ -29,7 +34,7 @@ function QueryField({ onChange }: { onChange: (text: string) => void }): ReactNo
 }
 
 export class SearchPage extends BaseWidget<SearchBlock> {
-  buildWidget(state: BaseState): ReactNode {
+  buildWidget(state: SearchState): ReactNode {
     return (
       <div className={styles.screen}>
         <AppBar showBack title={<QueryField onChange={(text) => this.bloc.filter(text)} />} />
@@ -38,13 +43,13 @@ export class SearchPage extends BaseWidget<SearchBlock> {
     );
   }
 
-  private buildBody(state: BaseState): ReactNode {
+  private buildBody(state: SearchState): ReactNode {
     if (state instanceof LessonsSearchState) {
       return (
         <ul className={styles.results}>
           {state.lessons.map((lesson) => (
             <li key={lesson.baseFileName}>
-              <TapWidget className={styles.result} onTap={() => LessonsPage.openLessonDetails(lesson, null)}>
+              <TapWidget className={styles.result} onTap={() => openLessonDetails(lesson, null)}>
                 {SearchPage.buildText(lesson.getName(), state.query)}
               </TapWidget>
             </li>

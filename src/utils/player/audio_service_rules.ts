@@ -1,28 +1,22 @@
-import {
-  copyPlaybackState,
-  MediaControl,
-  type AudioProcessingState,
-  type MediaAction,
-  type PlaybackState,
-} from '../../platform/audio_service/types';
 import { AudioState } from './audio_state';
 
-const seekOnly: ReadonlySet<MediaAction> = new Set<MediaAction>(['seek']);
+/** What the system's media controls show for a player's state. */
+export type ShownPlayback = {
+  /** The notification's buttons. */
+  readonly controls: readonly ('play' | 'pause' | 'stop')[];
+  readonly playing: boolean;
+  readonly processingState: 'idle' | 'loading' | 'ready';
+};
 
-const byAudioState = new Map<
-  AudioState,
-  { controls: readonly MediaControl[]; playing: boolean; processingState: AudioProcessingState }
->([
+const shownByAudioState = new Map<AudioState, ShownPlayback>([
   [AudioState.notStarted, { controls: [], playing: false, processingState: 'idle' }],
-  [AudioState.playing, { controls: [MediaControl.pause], playing: true, processingState: 'ready' }],
-  [AudioState.paused, { controls: [MediaControl.play], playing: false, processingState: 'ready' }],
-  [AudioState.loading, { controls: [MediaControl.stop], playing: false, processingState: 'loading' }],
+  [AudioState.playing, { controls: ['pause'], playing: true, processingState: 'ready' }],
+  [AudioState.paused, { controls: ['play'], playing: false, processingState: 'ready' }],
+  [AudioState.loading, { controls: ['stop'], playing: false, processingState: 'loading' }],
 ]);
 
-/** The playback state for a player's new state; the position and the rest stay as they were. */
-export function formQorStateToPlaybackState(state: PlaybackState, audioState: AudioState): PlaybackState {
-  const shown = byAudioState.get(audioState)!;
-  return copyPlaybackState(state, { ...shown, systemActions: seekOnly });
+export function shownPlayback(audioState: AudioState): ShownPlayback {
+  return shownByAudioState.get(audioState)!;
 }
 
 /** What the handler's `play` does. */

@@ -6,10 +6,10 @@ import { initialPlaybackState, MediaControl, type PlaybackState } from '../../pl
 import { createFakeTime } from '../../platform/clock/fake';
 import { installServices } from '../../platform/services';
 import { AudioState } from './audio_state';
-import { formQorStateToPlaybackState, playDecision, type PlayDecision } from './audio_service_rules';
+import { playDecision, type PlayDecision } from './audio_service_rules';
 import { AudioServiceSongModel } from './audio_service_song_model';
 import { BreathingAudioStubPlayer } from './breathing_audio_stub_player';
-import { QorAudioService } from './qor_audio_service';
+import { formQorStateToPlaybackState, QorAudioService } from './qor_audio_service';
 import { QorMediaPlayer } from './qor_media_player';
 
 let time: ReturnType<typeof createFakeTime>;

@@ -1,15 +1,32 @@
 import { asapScheduler, observeOn, type Observable, type Subscription } from 'rxjs';
 import { appStrings } from '../../app_strings';
 import { BaseAudioHandler } from '../../platform/audio_service/base_audio_handler';
-import { copyPlaybackState, type PlaybackState } from '../../platform/audio_service/types';
+import {
+  copyPlaybackState,
+  MediaControl,
+  type MediaAction,
+  type PlaybackState,
+} from '../../platform/audio_service/types';
 import { debugPrint } from '../../platform/logger/debug_print';
 import { AudioState } from './audio_state';
-import { formQorStateToPlaybackState, playDecision } from './audio_service_rules';
+import { playDecision, shownPlayback } from './audio_service_rules';
 import { LoopData, type AudioServiceSongModel } from './audio_service_song_model';
 import type { QorPlayer } from './qor_player';
 import { runOnItsOwn } from './qor_player';
 
 const MEDIA_ITEM_ID = 'VelmoraMediaItemId';
+const seekOnly: ReadonlySet<MediaAction> = new Set<MediaAction>(['seek']);
+
+/** The playback state for a player's new state; the position and the rest stay as they were. */
+export function formQorStateToPlaybackState(state: PlaybackState, audioState: AudioState): PlaybackState {
+  const shown = shownPlayback(audioState);
+  return copyPlaybackState(state, {
+    controls: shown.controls.map((control) => MediaControl[control]),
+    systemActions: seekOnly,
+    playing: shown.playing,
+    processingState: shown.processingState,
+  });
+}
 
 function describeExtras(extras: object | null): string {
   if (extras === null) return 'null';

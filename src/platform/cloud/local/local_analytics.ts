@@ -35,15 +35,23 @@ function isEntry(value: unknown): value is AnalyticsEntry {
   );
 }
 
+/** The stored log's well-formed entries, the latest ones. */
+function readEntries(stored: unknown): AnalyticsEntry[] {
+  return Array.isArray(stored) ? stored.filter(isEntry).slice(-ANALYTICS_LOG_LIMIT) : [];
+}
+
+/**
+ * The log is one record that every tab appends to: entries logged in the same moment go to it in
+ * one step, added to the log as stored then, so no tab's entries replace another's.
+ */
 export class LocalAnalytics implements CloudAnalytics {
-  private entries: AnalyticsEntry[] = [];
-  private loaded: Promise<void> | null = null;
+  private readonly waiting: AnalyticsEntry[] = [];
+  private writing: Promise<void> | null = null;
 
   constructor(private readonly options: LocalAnalyticsOptions) {}
 
   start(): Promise<void> {
-    this.loaded ??= this.load();
-    return this.loaded;
+    return Promise.resolve();
   }
 
   init(): Promise<void> {
@@ -56,26 +64,30 @@ export class LocalAnalytics implements CloudAnalytics {
 
   logEvent(name: string, parameters: AnalyticsParameters = {}): void {
     this.options.print?.(`analytics ${name} ${JSON.stringify(parameters)}`);
-    const entry: AnalyticsEntry = { name, parameters: { ...parameters }, at: this.options.clock.now() };
-    // Events logged before the stored log is read are kept and go after it.
-    this.start()
-      .then(() => {
-        this.entries.push(entry);
-        if (this.entries.length > ANALYTICS_LOG_LIMIT)
-          this.entries.splice(0, this.entries.length - ANALYTICS_LOG_LIMIT);
-        return this.options.store.put(ANALYTICS_KEY, this.entries);
-      })
-      .catch((error: unknown) => logger.e(error));
+    this.waiting.push({ name, parameters: { ...parameters }, at: this.options.clock.now() });
+    this.writing ??= this.append();
   }
 
-  /** The log, oldest first. */
+  /** The log, oldest first, once the entries on their way are in it. */
   async readLog(): Promise<readonly AnalyticsEntry[]> {
-    await this.start();
-    return [...this.entries];
+    await this.writing;
+    return readEntries(await this.options.store.get(ANALYTICS_KEY));
   }
 
-  private async load(): Promise<void> {
-    const stored = await this.options.store.get(ANALYTICS_KEY);
-    this.entries = Array.isArray(stored) ? stored.filter(isEntry).slice(-ANALYTICS_LOG_LIMIT) : [];
+  private async append(): Promise<void> {
+    // The entries of this moment go together.
+    await Promise.resolve();
+    try {
+      while (this.waiting.length > 0) {
+        const entries = this.waiting.splice(0);
+        await this.options.store.update(ANALYTICS_KEY, (current) =>
+          [...readEntries(current), ...entries].slice(-ANALYTICS_LOG_LIMIT),
+        );
+      }
+    } catch (error) {
+      logger.e(error);
+    } finally {
+      this.writing = null;
+    }
   }
 }

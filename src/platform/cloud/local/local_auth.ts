@@ -1,7 +1,7 @@
 /**
- * The local cloud's authentication: accounts by e-mail address with salted PBKDF2 hashes, a
- * session that survives reloads, and password-reset mail delivered to a local outbox. Failures
- * carry the service's codes and sentences, never the address or the password.
+ * The local cloud's authentication: accounts by e-mail address with salted PBKDF2 hashes and a
+ * session that survives reloads. It has no mail service, so it sends no password-reset mail and
+ * says so. Failures carry the service's codes and sentences, never the address or the password.
  */
 import type { Clock } from '../../clock/types';
 import { logger } from '../../logger/logger';
@@ -13,32 +13,25 @@ import {
   type Unsubscribe,
 } from '../types';
 import type { KeyValueStore } from './key_value_store';
-import { hashPassword, randomId, sha256, verifyPassword, type PasswordHash } from './password_hash';
+import {
+  hashPassword,
+  MIN_PBKDF2_ITERATIONS,
+  randomId,
+  verifyPassword,
+  type PasswordHash,
+} from './password_hash';
 
 export const ACCOUNTS_KEY = 'accounts';
 export const SESSION_KEY = 'session';
-export const OUTBOX_KEY = 'outbox';
 
 const MIN_PASSWORD_LENGTH = 6;
-const RESET_CODE_TTL_MS = 60 * 60 * 1000;
-const OUTBOX_LIMIT = 50;
 
 type StoredAccount = {
   readonly uid: string;
   readonly email: string;
   readonly displayName: string | null;
   readonly createdAt: number;
-  password: PasswordHash;
-  reset: { readonly codeHash: string; readonly expiresAt: number } | null;
-};
-
-/** A mail that the local cloud sent; the outbox stands in for the user's mailbox. */
-export type OutboxMail = {
-  readonly id: string;
-  readonly to: string;
-  readonly subject: string;
-  readonly body: string;
-  readonly sentAt: number;
+  readonly password: PasswordHash;
 };
 
 const failures = {
@@ -63,8 +56,19 @@ const failures = {
       'invalid-action-code',
       'The action code is invalid. This can happen if the code is malformed, expired, or has already been used.',
     ),
-  notAllowed: () =>
-    new CloudAuthError('operation-not-allowed', 'This sign-in method is not available in this build.'),
+  notAllowed: (providerId: string) =>
+    new CloudAuthError(
+      'operation-not-allowed',
+      'This sign-in method is not available in this build.',
+      providerId,
+    ),
+  weakHash: () =>
+    new CloudAuthError(
+      'password-reset-required',
+      "This account's password was stored in a form that is no longer accepted; the password must be reset.",
+    ),
+  noResetMail: () =>
+    new CloudAuthError('reset-mail-unavailable', 'A password-reset mail cannot be sent on this device.'),
 };
 
 const EMAIL_FORMAT = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -93,7 +97,7 @@ function normaliseAccounts(value: unknown): Map<string, StoredAccount> {
   const accounts = new Map<string, StoredAccount>();
   if (value === undefined || value === null) return accounts;
   if (typeof value !== 'object') {
-    logger.e('local cloud: stored accounts are not a record; starting without accounts');
+    logger.e('local cloud: the stored accounts are not a record; they are left out');
     return accounts;
   }
   for (const [uid, entry] of Object.entries(value as Record<string, unknown>)) {
@@ -111,15 +115,9 @@ function normaliseAccounts(value: unknown): Map<string, StoredAccount> {
         displayName: typeof account.displayName === 'string' ? account.displayName : null,
         createdAt: typeof account.createdAt === 'number' ? account.createdAt : 0,
         password: account.password,
-        reset:
-          account.reset &&
-          typeof account.reset.codeHash === 'string' &&
-          typeof account.reset.expiresAt === 'number'
-            ? account.reset
-            : null,
       });
     } else {
-      logger.e('local cloud: a stored account is malformed and was dropped');
+      logger.e('local cloud: a stored account is malformed and is left out');
     }
   }
   return accounts;
@@ -143,11 +141,30 @@ export type LocalAuthOptions = {
   readonly pbkdf2Iterations: number;
 };
 
+/** The stored record of accounts, as it is, for a write to add to. */
+function accountRecord(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
+function findByEmail(accounts: Map<string, StoredAccount>, key: string): StoredAccount | undefined {
+  for (const account of accounts.values()) if (account.email === key) return account;
+  return undefined;
+}
+
+/**
+ * The accounts and the session are records of the store, shared by every tab: each operation reads
+ * what it needs from the store, and each write changes its own record in one step. The signed-in
+ * user is one for the whole browser, as with the hosted cloud: a sign-in or sign-out in another tab
+ * reaches this one, and its listeners, through the store's change notices.
+ */
 export class LocalAuth implements CloudAuth {
-  private accounts = new Map<string, StoredAccount>();
   private user: CloudUser | null = null;
   private loaded: Promise<void> | null = null;
   private readonly listeners = new Set<(user: CloudUser | null) => void>();
+  /** Session reads and writes, one after another, so an older answer never replaces a newer one. */
+  private sessionQueue: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly options: LocalAuthOptions) {}
 
@@ -155,9 +172,15 @@ export class LocalAuth implements CloudAuth {
     return this.user;
   }
 
-  /** Reads the accounts and the stored session once; every operation waits for it. */
+  /** Reads the stored session once; every operation waits for it. */
   start(): Promise<void> {
-    this.loaded ??= this.load();
+    if (this.loaded === null) {
+      this.options.store.onChange((key) => {
+        if (key === SESSION_KEY || key === ACCOUNTS_KEY) this.followStoredSession();
+      });
+      // The listeners' first answer comes from onAuthStateChanged itself, once this is read.
+      this.loaded = this.inSessionQueue(async () => void (this.user = await this.readSessionUser()));
+    }
     return this.loaded;
   }
 
@@ -184,8 +207,15 @@ export class LocalAuth implements CloudAuth {
     await this.start();
     const key = checkEmail(email);
     if (password.length === 0) throw failures.missingPassword();
-    const account = this.findByEmail(key);
+    const account = findByEmail(await this.readAccounts(), key);
     if (account === undefined) throw failures.userNotFound();
+    if (account.password.iterations < this.leastStoredIterations()) {
+      // Checking against it would trust a hash that anyone who copied the store could break.
+      logger.e(
+        `local cloud: an account's password hash has ${account.password.iterations} iterations; it is not checked`,
+      );
+      throw failures.weakHash();
+    }
     if (!(await verifyPassword(password, account.password))) throw failures.wrongPassword();
     return this.setSession(account);
   }
@@ -195,104 +225,96 @@ export class LocalAuth implements CloudAuth {
     const key = checkEmail(email);
     if (password.length === 0) throw failures.missingPassword();
     if (password.length < MIN_PASSWORD_LENGTH) throw failures.weakPassword();
-    if (this.findByEmail(key) !== undefined) throw failures.emailInUse();
-    const hash = await hashPassword(password, this.options.pbkdf2Iterations);
-    // Asked again after the hash: another registration of the address may have landed meanwhile.
-    if (this.findByEmail(key) !== undefined) throw failures.emailInUse();
+    if (findByEmail(await this.readAccounts(), key) !== undefined) throw failures.emailInUse();
     const account: StoredAccount = {
       uid: randomId(28),
       email: key,
       displayName: null,
       createdAt: this.options.clock.now(),
-      password: hash,
-      reset: null,
+      password: await hashPassword(password, this.options.pbkdf2Iterations),
     };
-    this.accounts.set(account.uid, account);
-    await this.saveAccounts();
+    await this.options.store.update(ACCOUNTS_KEY, (current) => {
+      // Asked again inside the write: another tab may have registered the address meanwhile.
+      if (findByEmail(normaliseAccounts(current), key) !== undefined) throw failures.emailInUse();
+      return { ...accountRecord(current), [account.uid]: account };
+    });
     return this.setSession(account);
   }
 
-  async sendPasswordResetEmail(email: string): Promise<void> {
+  /** Nothing on this device can deliver a mail: the reset is refused, and nothing is sent. */
+  async sendPasswordResetEmail(_email: string): Promise<void> {
     await this.start();
-    const account = this.findByEmail(checkEmail(email));
-    if (account === undefined) throw failures.userNotFound();
-    const code = randomId(32);
-    const now = this.options.clock.now();
-    account.reset = { codeHash: await sha256(code), expiresAt: now + RESET_CODE_TTL_MS };
-    await this.saveAccounts();
-    const outbox = await this.readOutbox();
-    outbox.push({
-      id: randomId(12),
-      to: account.email,
-      subject: 'Reset your password for Velmora',
-      body:
-        'Someone asked to reset the password of your Velmora account. ' +
-        `To choose a new password, use this code within an hour: ${code}\n` +
-        'If you did not ask for it, ignore this mail: your password stays as it is.',
-      sentAt: now,
-    });
-    await this.options.store.put(OUTBOX_KEY, outbox.slice(-OUTBOX_LIMIT));
+    throw failures.noResetMail();
   }
 
-  async confirmPasswordReset(code: string, newPassword: string): Promise<void> {
+  /** No reset mail, so no code that could be confirmed. */
+  async confirmPasswordReset(_code: string, _newPassword: string): Promise<void> {
     await this.start();
-    if (newPassword.length < MIN_PASSWORD_LENGTH) throw failures.weakPassword();
-    const codeHash = await sha256(code);
-    const now = this.options.clock.now();
-    const account = [...this.accounts.values()].find(
-      (candidate) => candidate.reset?.codeHash === codeHash && candidate.reset.expiresAt > now,
-    );
-    if (account === undefined) throw failures.invalidCode();
-    account.password = await hashPassword(newPassword, this.options.pbkdf2Iterations);
-    account.reset = null;
-    await this.saveAccounts();
+    throw failures.invalidCode();
   }
 
   /** The local cloud has no identity providers: their sign-ins are refused. */
-  async signInWithCredential(_credential: AuthCredential): Promise<CloudUser> {
+  async signInWithCredential(credential: AuthCredential): Promise<CloudUser> {
     await this.start();
-    throw failures.notAllowed();
+    throw failures.notAllowed(credential.providerId);
   }
 
   async signOut(): Promise<void> {
     await this.start();
-    if (this.user === null) return;
-    this.user = null;
-    this.announce();
-    await this.options.store.put(SESSION_KEY, null);
+    await this.inSessionQueue(async () => {
+      await this.options.store.update(SESSION_KEY, () => null);
+      this.setUser(null);
+    });
   }
 
-  /** The mails sent so far, oldest first. */
-  async readOutbox(): Promise<OutboxMail[]> {
-    const stored = await this.options.store.get(OUTBOX_KEY);
-    return Array.isArray(stored) ? (stored as OutboxMail[]) : [];
+  /** A test build with a lowered work factor reads its own hashes; no build reads weaker ones. */
+  private leastStoredIterations(): number {
+    return Math.min(MIN_PBKDF2_ITERATIONS, this.options.pbkdf2Iterations);
   }
 
-  private async load(): Promise<void> {
-    this.accounts = normaliseAccounts(await this.options.store.get(ACCOUNTS_KEY));
+  private async readAccounts(): Promise<Map<string, StoredAccount>> {
+    return normaliseAccounts(await this.options.store.get(ACCOUNTS_KEY));
+  }
+
+  /** The user the stored session names; a session whose account is not stored names nobody. */
+  private async readSessionUser(): Promise<CloudUser | null> {
     const session = (await this.options.store.get(SESSION_KEY)) as { uid?: unknown } | null | undefined;
-    const account = typeof session?.uid === 'string' ? this.accounts.get(session.uid) : undefined;
-    this.user = account === undefined ? null : toUser(account);
+    if (session === undefined || session === null) return null;
+    const account =
+      typeof session.uid === 'string' ? (await this.readAccounts()).get(session.uid) : undefined;
+    if (account === undefined) {
+      logger.e('local cloud: the stored session names no stored account; nobody is signed in');
+      return null;
+    }
+    return toUser(account);
   }
 
-  private findByEmail(key: string): StoredAccount | undefined {
-    for (const account of this.accounts.values()) if (account.email === key) return account;
-    return undefined;
-  }
-
-  private saveAccounts(): Promise<void> {
-    return this.options.store.put(ACCOUNTS_KEY, Object.fromEntries(this.accounts));
+  /** Another tab signed in or out, or changed the accounts: this tab follows. */
+  private followStoredSession(): void {
+    this.inSessionQueue(async () => this.setUser(await this.readSessionUser())).catch((error: unknown) =>
+      logger.e(error),
+    );
   }
 
   private async setSession(account: StoredAccount): Promise<CloudUser> {
     const user = toUser(account);
-    this.user = user;
-    this.announce();
-    await this.options.store.put(SESSION_KEY, { uid: account.uid });
+    await this.inSessionQueue(async () => {
+      await this.options.store.update(SESSION_KEY, () => ({ uid: account.uid }));
+      this.setUser(user);
+    });
     return user;
   }
 
-  private announce(): void {
-    for (const listener of [...this.listeners]) listener(this.user);
+  private inSessionQueue<T>(work: () => Promise<T>): Promise<T> {
+    const run = this.sessionQueue.then(work);
+    this.sessionQueue = run.catch(() => undefined);
+    return run;
+  }
+
+  /** Tells the listeners when the signed-in user is another one than before. */
+  private setUser(user: CloudUser | null): void {
+    const same = user?.uid === this.user?.uid;
+    this.user = user;
+    if (!same) for (const listener of [...this.listeners]) listener(user);
   }
 }

@@ -114,32 +114,46 @@ describe('local authentication', () => {
     expect(seen).toEqual([EMAIL, null, EMAIL]);
   });
 
-  it('sends the reset mail to the outbox; its code sets a new password once, within the hour', async () => {
-    let now = 5_000;
-    const cloud = await started(new MemoryKeyValueStore(), () => now);
+  it('sends no reset mail, whatever the address, and stores nothing for it', async () => {
+    const store = new MemoryKeyValueStore();
+    const cloud = await started(store);
     await cloud.auth.createUserWithEmailAndPassword(EMAIL, PASSWORD);
+    const before = await store.get(ACCOUNTS_KEY);
+    for (const address of [EMAIL, 'nobody@example.com']) {
+      expect(await failureCode(cloud.auth.sendPasswordResetEmail(address))).toBe('reset-mail-unavailable');
+    }
+    expect(await store.get(ACCOUNTS_KEY)).toEqual(before);
+    expect(await store.get('outbox')).toBeUndefined();
     await cloud.auth.signOut();
-    expect(await failureCode(cloud.auth.sendPasswordResetEmail('nobody@example.com'))).toBe('user-not-found');
+    expect((await cloud.auth.signInWithEmailAndPassword(EMAIL, PASSWORD)).email).toBe(EMAIL);
+  });
 
-    await cloud.auth.sendPasswordResetEmail(EMAIL);
-    const [mail] = await cloud.auth.readOutbox();
-    expect(mail).toMatchObject({ to: EMAIL, sentAt: 5_000 });
-    const code = /code within an hour: (\w+)/.exec(mail!.body)![1]!;
-    expect(await failureCode(cloud.auth.confirmPasswordReset('wrong-code', 'new password'))).toBe(
-      'invalid-action-code',
+  it('does not check a password against a stored hash weaker than 100,000 iterations, and asks for a reset', async () => {
+    const store = new MemoryKeyValueStore();
+    const made = await started(store);
+    const { uid } = await made.auth.createUserWithEmailAndPassword(EMAIL, PASSWORD);
+    await made.auth.signOut();
+    // The hash as a build with VITE_PBKDF2_ITERATIONS=2 made it, read by a build with the default.
+    const cloud = createLocalCloud({ store, clock: { now: () => 0 } });
+    await cloud.app.initializeApp({});
+    expect(await failureCode(cloud.auth.signInWithEmailAndPassword(EMAIL, PASSWORD))).toBe(
+      'password-reset-required',
     );
-    await cloud.auth.confirmPasswordReset(code, 'new password');
-    expect(await failureCode(cloud.auth.signInWithEmailAndPassword(EMAIL, PASSWORD))).toBe('wrong-password');
-    await cloud.auth.signInWithEmailAndPassword(EMAIL, 'new password');
-    expect(await failureCode(cloud.auth.confirmPasswordReset(code, 'third password'))).toBe(
-      'invalid-action-code',
+    expect(cloud.auth.currentUser).toBeNull();
+    // The account is still there: its address is not free for another.
+    expect(await failureCode(cloud.auth.createUserWithEmailAndPassword(EMAIL, PASSWORD))).toBe(
+      'email-already-in-use',
     );
+    expect(Object.keys((await store.get(ACCOUNTS_KEY)) as object)).toEqual([uid]);
+  });
 
-    await cloud.auth.sendPasswordResetEmail(EMAIL);
-    const late = /code within an hour: (\w+)/.exec((await cloud.auth.readOutbox())[1]!.body)![1]!;
-    now += 60 * 60 * 1000 + 1;
-    expect(await failureCode(cloud.auth.confirmPasswordReset(late, 'fourth password'))).toBe(
-      'invalid-action-code',
+  it('signs nobody in from a stored session that names no stored account', async () => {
+    const store = new MemoryKeyValueStore();
+    await store.update('session', () => ({ uid: 'an-account-that-is-not-there' }));
+    const cloud = await started(store);
+    expect(cloud.auth.currentUser).toBeNull();
+    expect(await failureCode(cloud.database.set('posts/nauli/an-account-that-is-not-there', 'l'))).toBe(
+      'PERMISSION_DENIED',
     );
   });
 
@@ -180,6 +194,17 @@ describe('local realtime database', () => {
     expect(await failureCode(cloud.database.set(path(uid), value))).toBe('PERMISSION_DENIED');
     expect((await cloud.database.get('')).val()).toEqual(before);
   });
+
+  it.each(['__proto__', 'constructor', 'prototype'])(
+    'refuses %s as a path segment, and no object of the app changes',
+    async (segment) => {
+      const { cloud, uid } = await signedIn();
+      expect(await failureCode(cloud.database.set(`posts/${segment}/${uid}`, 'l'))).toBe('INVALID_PATH');
+      expect(await failureCode(cloud.database.get(`likes/${segment}`))).toBe('INVALID_PATH');
+      expect(Object.prototype).not.toHaveProperty(uid);
+      expect((await cloud.database.get('')).val()).toBeNull();
+    },
+  );
 
   it('refuses every write while nobody is signed in', async () => {
     const cloud = await started();
@@ -247,9 +272,19 @@ describe('local realtime database', () => {
     expect(values(seen)).toEqual([{ d: 1 }]);
   });
 
+  it('makes the counts again from the stored votes, whatever counts were stored', async () => {
+    const store = new MemoryKeyValueStore();
+    await store.update('tree', () => ({
+      likes: { nauli: { l: 99 }, ghost: { d: 5 }, empty: 'x' },
+      posts: { nauli: { u1: 'd', u2: 'd', u3: 'l' }, quiet: { u1: 'l' } },
+    }));
+    const cloud = makeCloud(store);
+    expect((await cloud.database.get('likes')).val()).toEqual({ nauli: { l: 1, d: 2 }, quiet: { l: 1 } });
+  });
+
   it('repairs a stored tree that is not one, with a log line instead of a crash', async () => {
     const store = new MemoryKeyValueStore();
-    await store.put('tree', ['not', 'a', 'tree']);
+    await store.update('tree', () => ['not', 'a', 'tree']);
     const cloud = makeCloud(store);
     expect((await cloud.database.get('likes')).val()).toBeNull();
   });
@@ -283,5 +318,76 @@ describe('local analytics', () => {
     expect(printed.at(-1)).toBe(
       'analytics screen_view {"firebase_screen":"LanguagePage","firebase_screen_class":"LanguagePage"}',
     );
+  });
+});
+
+describe('two tabs over one store', () => {
+  /** Two clouds over the same records, as two tabs of one browser, both open before either writes. */
+  async function twoTabs() {
+    const store = new MemoryKeyValueStore();
+    const first = await started(store);
+    const second = await started(store.tab());
+    return { store, first, second };
+  }
+
+  /** Lets the change notices of the other tab arrive and be read. */
+  const heard = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('keeps the accounts registered in both, and both follow the one signed-in user', async () => {
+    const { first, second } = await twoTabs();
+    const seenInFirst: Array<string | null> = [];
+    first.auth.onAuthStateChanged((user) => seenInFirst.push(user?.email ?? null));
+    await first.auth.createUserWithEmailAndPassword('a@example.com', PASSWORD);
+    await second.auth.createUserWithEmailAndPassword('b@example.com', PASSWORD);
+    await heard();
+    expect(first.auth.currentUser?.email).toBe('b@example.com');
+    expect(seenInFirst).toEqual([null, 'a@example.com', 'b@example.com']);
+
+    await first.auth.signOut();
+    await heard();
+    expect(second.auth.currentUser).toBeNull();
+    expect(await failureCode(second.auth.signInWithEmailAndPassword('a@example.com', 'wrong password'))).toBe(
+      'wrong-password',
+    );
+    expect((await second.auth.signInWithEmailAndPassword('a@example.com', PASSWORD)).email).toBe(
+      'a@example.com',
+    );
+  });
+
+  it('registers an address once, when both tabs ask for it', async () => {
+    const { first, second } = await twoTabs();
+    const answers = await Promise.allSettled([
+      first.auth.createUserWithEmailAndPassword(EMAIL, PASSWORD),
+      second.auth.createUserWithEmailAndPassword(EMAIL, 'another password'),
+    ]);
+    expect(answers.map((answer) => answer.status).sort()).toEqual(['fulfilled', 'rejected']);
+  });
+
+  it("keeps the votes of both, and a tab's subscription hears the other tab's vote", async () => {
+    const { first, second } = await twoTabs();
+    const { uid } = await first.auth.createUserWithEmailAndPassword(EMAIL, PASSWORD);
+    await heard();
+    const counts: Array<JsonValue | null> = [];
+    first.database.onValue('likes/other', (snapshot) => counts.push(snapshot.val()));
+    await first.database.set(`posts/nauli/${uid}`, 'l');
+    await second.database.set(`posts/other/${uid}`, 'd');
+    await heard();
+    expect(counts).toEqual([null, { d: 1 }]);
+    for (const cloud of [first, second]) {
+      expect((await cloud.database.get('posts')).val()).toEqual({
+        nauli: { [uid]: 'l' },
+        other: { [uid]: 'd' },
+      });
+      expect((await cloud.database.get('likes')).val()).toEqual({ nauli: { l: 1 }, other: { d: 1 } });
+    }
+  });
+
+  it('keeps the analytics entries of both', async () => {
+    const { store, first, second } = await twoTabs();
+    first.analytics.logEvent('open_article', { name: 'a' });
+    second.analytics.logEvent('open_article', { name: 'b' });
+    await Promise.all([first.analytics.readLog(), second.analytics.readLog()]);
+    const log = await makeCloud(store).analytics.readLog();
+    expect(log.map((entry) => entry.parameters.name)).toEqual(['a', 'b']);
   });
 });

@@ -51,9 +51,3 @@ export function createLocalCloud(options: LocalCloudOptions): LocalCloud {
   };
   return { app, auth, database, analytics };
 }
-
-/** The work factor a build asks for; anything but a positive whole number keeps the default. */
-export function pbkdf2IterationsSetting(value: string | undefined): number {
-  const iterations = Number(value);
-  return Number.isSafeInteger(iterations) && iterations > 0 ? iterations : DEFAULT_PBKDF2_ITERATIONS;
-}

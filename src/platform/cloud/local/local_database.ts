@@ -1,6 +1,6 @@
 /**
  * The local cloud's realtime database: one tree of values, applied at once and persisted, with
- * value subscriptions. It enforces the rules a server would: a client writes only its own vote
+ * value subscriptions that follow the writes of every tab. It enforces the rules a server would: a client writes only its own vote
  * "posts/<id>/<its uid>" ("l", "d" or nothing), and the counts under "likes/<id>" are kept by the
  * database itself from the votes.
  */
@@ -26,14 +26,28 @@ type Subscription = {
 };
 
 const FORBIDDEN_KEY_CHARACTERS = /[.#$[\]]/;
+/** Names that reach an object's prototype: a path through them could change every object. */
+const PROTOTYPE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+
+const isAllowedKey = (key: string) =>
+  key.length > 0 && !FORBIDDEN_KEY_CHARACTERS.test(key) && !PROTOTYPE_KEYS.has(key);
 
 function parsePath(path: string): string[] {
   const segments = path.split('/').filter((segment) => segment.length > 0);
   if (segments.some((segment) => FORBIDDEN_KEY_CHARACTERS.test(segment))) {
     throw new CloudDatabaseError('INVALID_PATH', 'Paths must not contain ".", "#", "$", "[", or "]".');
   }
+  if (segments.some((segment) => PROTOTYPE_KEYS.has(segment))) {
+    throw new CloudDatabaseError(
+      'INVALID_PATH',
+      'Paths must not contain "__proto__", "constructor" or "prototype".',
+    );
+  }
   return segments;
 }
+
+/** A node of the tree: no prototype, so no key can reach one. */
+const newNode = (): Tree => Object.create(null) as Tree;
 
 const permissionDenied = () =>
   new CloudDatabaseError('PERMISSION_DENIED', 'PERMISSION_DENIED: Permission denied');
@@ -45,8 +59,8 @@ function isObject(value: JsonValue | null | undefined): value is Tree {
 function valueAt(tree: Tree, segments: readonly string[]): JsonValue | null {
   let node: JsonValue | null = tree;
   for (const segment of segments) {
-    if (!isObject(node)) return null;
-    node = node[segment] ?? null;
+    if (!isObject(node) || !Object.hasOwn(node, segment)) return null;
+    node = node[segment]!;
   }
   // Only the root can be an empty map: every write prunes the maps it empties.
   return isObject(node) && Object.keys(node).length === 0 ? null : node;
@@ -61,8 +75,8 @@ function writeAt(tree: Tree, segments: readonly string[], value: JsonValue | nul
     else tree[head] = value;
     return;
   }
-  const child = tree[head];
-  const next: Tree = isObject(child) ? child : {};
+  const child = Object.hasOwn(tree, head) ? tree[head] : undefined;
+  const next: Tree = isObject(child) ? child : newNode();
   writeAt(next, rest, value);
   if (Object.keys(next).length === 0) delete tree[head];
   else tree[head] = next;
@@ -81,12 +95,54 @@ function normalise(value: unknown): JsonValue | null {
   if (typeof value === 'string' || typeof value === 'boolean') return value;
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const tree: Tree = {};
+  const tree = newNode();
   for (const [key, child] of Object.entries(value as Record<string, unknown>)) {
     const kept = normalise(child);
-    if (kept !== null && key.length > 0 && !FORBIDDEN_KEY_CHARACTERS.test(key)) tree[key] = kept;
+    if (kept !== null && isAllowedKey(key)) tree[key] = kept;
   }
   return Object.keys(tree).length === 0 ? null : tree;
+}
+
+/** The votes of lesson `id` counted into "likes/<id>", as the server's own function would keep them. */
+function recount(tree: Tree, id: string): void {
+  const votes = valueAt(tree, ['posts', id]);
+  const counts = newNode();
+  if (isObject(votes)) {
+    for (const vote of Object.values(votes)) {
+      if (vote === 'l' || vote === 'd') counts[vote] = ((counts[vote] as number | undefined) ?? 0) + 1;
+    }
+  }
+  writeAt(tree, ['likes', id], Object.keys(counts).length === 0 ? null : counts);
+}
+
+/**
+ * The stored tree as a tree of our own, its counts made again from the votes (a stored count is
+ * never trusted); anything else is read as an empty tree, with a log line.
+ */
+function readTree(stored: unknown): Tree {
+  const tree = normalise(stored);
+  if (!isObject(tree)) {
+    if (stored !== undefined && stored !== null) {
+      logger.e('local cloud: the stored database tree is malformed; it is read as empty');
+    }
+    return newNode();
+  }
+  const keysAt = (key: string) => {
+    const node = valueAt(tree, [key]);
+    return isObject(node) ? Object.keys(node) : [];
+  };
+  for (const id of new Set([...keysAt('likes'), ...keysAt('posts')])) recount(tree, id);
+  // Counts are kept only as maps of lessons; anything else under "likes" goes.
+  if (!isObject(valueAt(tree, ['likes']))) writeAt(tree, ['likes'], null);
+  return tree;
+}
+
+/** A vote written by this tab and not yet stored: it shows at once, over what is stored. */
+type PendingWrite = { readonly segments: readonly string[]; readonly value: JsonValue | null };
+
+function apply(tree: Tree, write: PendingWrite): void {
+  writeAt(tree, write.segments, write.value);
+  recount(tree, write.segments[1]!);
 }
 
 export type LocalDatabaseOptions = {
@@ -95,15 +151,30 @@ export type LocalDatabaseOptions = {
   readonly currentUid: () => Promise<string | null>;
 };
 
+/**
+ * The tree is one record of the store, shared by every tab. A write applies the vote to the tree
+ * as stored at that moment (never to this tab's copy) in one step; the other tabs hear of it and
+ * read the tree again. Subscribers see the stored tree with this tab's writes on their way on top.
+ */
 export class LocalDatabase implements CloudDatabase {
-  private tree: Tree = {};
+  private stored: Tree = newNode();
+  /** What subscribers and reads see: `stored` with `pending` applied. */
+  private tree: Tree = newNode();
+  private readonly pending: PendingWrite[] = [];
   private loaded: Promise<void> | null = null;
   private readonly subscriptions = new Set<Subscription>();
+  /** Reads and writes of the stored tree, one after another, so an older answer never wins. */
+  private queue: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly options: LocalDatabaseOptions) {}
 
   start(): Promise<void> {
-    this.loaded ??= this.load();
+    if (this.loaded === null) {
+      this.options.store.onChange((key) => {
+        if (key === TREE_KEY) this.readStored().catch((error: unknown) => logger.e(error));
+      });
+      this.loaded = this.readStored();
+    }
     return this.loaded;
   }
 
@@ -139,6 +210,8 @@ export class LocalDatabase implements CloudDatabase {
   async get(path: string): Promise<DataSnapshot> {
     const segments = parsePath(path);
     await this.start();
+    // Answers after the reads and writes already asked for.
+    await this.inQueue(() => Promise.resolve());
     return snapshot(segments, JSON.stringify(valueAt(this.tree, segments)));
   }
 
@@ -147,11 +220,26 @@ export class LocalDatabase implements CloudDatabase {
     await this.start();
     const uid = await this.options.currentUid();
     if (!this.mayWrite(segments, value, uid)) throw permissionDenied();
-    writeAt(this.tree, segments, value);
-    // A vote changed: the counts follow, as the server's own function would keep them.
-    this.recount(segments[1]!);
-    for (const subscription of [...this.subscriptions]) this.deliver(subscription);
-    await this.options.store.put(TREE_KEY, this.tree);
+    const write: PendingWrite = { segments, value };
+    this.pending.push(write);
+    this.show();
+    try {
+      await this.inQueue(async () => {
+        const stored = await this.options.store.update(TREE_KEY, (current) => {
+          const tree = readTree(current);
+          apply(tree, write);
+          return tree;
+        });
+        this.pending.splice(this.pending.indexOf(write), 1);
+        this.stored = readTree(stored);
+        this.show();
+      });
+    } catch (error) {
+      // Not stored: the vote goes from sight again.
+      if (this.pending.includes(write)) this.pending.splice(this.pending.indexOf(write), 1);
+      this.show();
+      throw error;
+    }
   }
 
   remove(path: string): Promise<void> {
@@ -168,15 +256,29 @@ export class LocalDatabase implements CloudDatabase {
     );
   }
 
-  private recount(id: string): void {
-    const votes = valueAt(this.tree, ['posts', id]);
-    const counts: Tree = {};
-    if (isObject(votes)) {
-      for (const vote of Object.values(votes)) {
-        if (vote === 'l' || vote === 'd') counts[vote] = ((counts[vote] as number | undefined) ?? 0) + 1;
-      }
+  /** Reads the stored tree again: at start, and when another tab has changed it. */
+  private readStored(): Promise<void> {
+    return this.inQueue(async () => {
+      this.stored = readTree(await this.options.store.get(TREE_KEY));
+      this.show();
+    });
+  }
+
+  private inQueue(work: () => Promise<void>): Promise<void> {
+    const run = this.queue.then(work);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  /** Makes the tree that is seen and tells every subscriber whose value changed. */
+  private show(): void {
+    if (this.pending.length === 0) this.tree = this.stored;
+    else {
+      const tree = readTree(this.stored);
+      for (const write of this.pending) apply(tree, write);
+      this.tree = tree;
     }
-    writeAt(this.tree, ['likes', id], Object.keys(counts).length === 0 ? null : counts);
+    for (const subscription of [...this.subscriptions]) this.deliver(subscription);
   }
 
   /** Tells the subscriber the value at its path when it differs from what it had last. */
@@ -190,14 +292,5 @@ export class LocalDatabase implements CloudDatabase {
       // One subscriber's fault must not keep the value from the others.
       logger.e(error);
     }
-  }
-
-  private async load(): Promise<void> {
-    const stored = await this.options.store.get(TREE_KEY);
-    const tree = normalise(stored);
-    if (stored !== undefined && stored !== null && !isObject(tree)) {
-      logger.e('local cloud: the stored database tree is malformed; starting empty');
-    }
-    this.tree = isObject(tree) ? tree : {};
   }
 }

@@ -3,6 +3,11 @@
  * stored with each hash, so a hash made under another setting still verifies.
  */
 export const DEFAULT_PBKDF2_ITERATIONS = 600_000;
+/**
+ * The least work factor a production build may use, and the least a stored hash must have to be
+ * checked at all: a weaker one would give the password away to whoever copies the store.
+ */
+export const MIN_PBKDF2_ITERATIONS = 100_000;
 const SALT_BYTES = 16;
 const HASH_BITS = 256;
 
@@ -74,8 +79,21 @@ export function randomId(length: number): string {
   return id;
 }
 
-/** SHA-256 of a text, Base64: reset codes are kept only as this. */
-export async function sha256(text: string): Promise<string> {
-  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
-  return toBase64(new Uint8Array(digest));
+/** The work factor a build asks for; anything but a positive whole number keeps the default. */
+export function pbkdf2IterationsSetting(value: string | undefined): number {
+  const iterations = Number(value);
+  return Number.isSafeInteger(iterations) && iterations > 0 ? iterations : DEFAULT_PBKDF2_ITERATIONS;
+}
+
+/** Why a production build must not be made with this VITE_PBKDF2_ITERATIONS, or null when it may. */
+export function productionIterationsProblem(value: string | undefined): string | null {
+  if (value === undefined || value.trim() === '') return null;
+  const iterations = Number(value);
+  if (!Number.isSafeInteger(iterations) || iterations <= 0) {
+    return `VITE_PBKDF2_ITERATIONS="${value}" is not a whole number of PBKDF2 iterations; set at least ${MIN_PBKDF2_ITERATIONS}, or leave it unset for ${DEFAULT_PBKDF2_ITERATIONS}.`;
+  }
+  if (iterations < MIN_PBKDF2_ITERATIONS) {
+    return `VITE_PBKDF2_ITERATIONS=${iterations} is too weak for a production build: password hashes need at least ${MIN_PBKDF2_ITERATIONS} PBKDF2 iterations (leave it unset for ${DEFAULT_PBKDF2_ITERATIONS}). Lower it for test builds only.`;
+  }
+  return null;
 }

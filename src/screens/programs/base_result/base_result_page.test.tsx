@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppStrings } from '../../../app_strings';
 import { VelmoraS } from '../../../generated/l10n';
 import { InterstitialAdManager } from '../../../monetization/ads/interstitial_ad_manager';
@@ -33,20 +33,14 @@ async function finishBreathing(): Promise<BaseResultPage> {
   return navRouter.routes.value.at(-1)!.page as BaseResultPage;
 }
 
-beforeAll(() => {
+beforeEach(() => {
   installServices({ history: createFakeHistory(), scheduler: createFakeTime().scheduler });
   navRouter.setHome('home', () => false);
-});
-beforeEach(() => {
   setAppStrings(new VelmoraS());
   void navRouter.push('list', 'Breathing_list');
   void navRouter.push('practice', 'Breathing_training_Box breathing');
 });
-afterEach(() => {
-  while (navRouter.routes.value.length > 1) navRouter.pop();
-  restore();
-  vi.restoreAllMocks();
-});
+afterEach(() => restore());
 
 describe('finishing a breathing practice', () => {
   it('opens the result page above the breathing list with the next motivation text', async () => {

@@ -1,14 +1,17 @@
-import { openPendingSection } from '../../pending_sections';
+import { withSection } from '../../load_section';
 
-/** The one entry of the water tracker. */
+export type ShowWaterOptions = { readonly clearStack?: boolean };
+
+/** The one entry of the water tracker; the tracker itself loads on first use. */
 export class WaterNaigator {
   /**
    * Opens the water home page (with `clearStack`, only the first route stays beneath it), or the
    * onboarding while no body profile is stored.
    */
-  static showWater(_options: { clearStack?: boolean } = {}): Promise<void> {
-    // The water screens are not in this build yet.
-    openPendingSection('HomeWaterPage');
-    return Promise.resolve();
+  static showWater(options: ShowWaterOptions = {}): Promise<void> {
+    return withSection(
+      () => import('./water_section'),
+      (section) => section.showWater(options),
+    );
   }
 }

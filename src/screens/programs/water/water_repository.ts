@@ -1,31 +1,5 @@
-import { LessonModel } from '../../../lessons/lesson_model';
-
-// Ukrainian, Russian, English title; the photo and the body file follow the article's number.
-const WATER_ARTICLE_TITLES: ReadonlyArray<readonly [string, string, string]> = [
-  ['Користь води.', 'Польза воды.', 'The benefits of drinking water'],
-  [
-    "Як зрозуміти, що ви п'єте недостатньо?",
-    'Как понять, что вы пьёте недостаточно?',
-    'How do you know that you drink enough water?',
-  ],
-  [
-    'Чи можна замінити воду іншими напоями чи продуктами?',
-    'Можно ли заменить воду другими напитками или продуктами?',
-    'May the water be replaced with other drinks or foods?',
-  ],
-  ['Коли краще пити воду?', 'Когда лучше пить воду?', 'The best time to drink water'],
-  [
-    'Якому варіанту очищення води надати перевагу?',
-    'Какой вариант очистки воды предпочесть?',
-    'How to get quality water.',
-  ],
-  [
-    'Скільки пити води під час спорту?',
-    'Сколько пить воды во время спорта?',
-    'How much water you need to drink during sports',
-  ],
-  ['Загальні поради.', 'Общие советы.', 'General tips.'],
-];
+import type { LessonModel } from '../../../lessons/lesson_model';
+import { waterArticles } from '../../../lessons/programs/water_articles';
 
 /** The water tracker's one entry to its data. */
 export class WaterRepository {
@@ -37,11 +11,7 @@ export class WaterRepository {
 
   private constructor() {}
 
-  /** New records at every call: a favourite mark set on one of them is not seen by later lists. */
   getLessons(): LessonModel[] {
-    return WATER_ARTICLE_TITLES.map(([titleUk, titleRu, titleEn], index) => {
-      const name = `water${index + 1}`;
-      return new LessonModel({ titleUk, titleRu, titleEn, photo: name, baseFileName: `${name}.json` });
-    });
+    return waterArticles();
   }
 }

@@ -1,6 +1,7 @@
 import { appStrings } from '../../../../app_strings';
 import type { PlainMessageKey } from '../../../../generated/l10n';
-import { LessonModel } from '../../../../lessons/lesson_model';
+import type { LessonModel } from '../../../../lessons/lesson_model';
+import { breathingArticle } from '../../../../lessons/programs/breathing_article';
 import { services } from '../../../../platform/services';
 import { Language } from '../../../../utils/language';
 import { LanguageUtil } from '../../../../utils/language_util';
@@ -12,8 +13,6 @@ import {
   longExhaleRetiming,
   type PhaseKind,
 } from './models/breathing_model';
-
-let breathingLesson: LessonModel | undefined;
 
 const INIT_TIME_KEY = 'init_time_shared_key';
 const WORKOUT_TIME_KEY = 'workout_time_shared_key';
@@ -43,18 +42,9 @@ export class BreathingRepositoty extends BaseResultRepository {
     appStrings.byKey(`breathing_motivation_text_${index + 1}` as PlainMessageKey),
   );
 
-  /**
-   * The breathing article, one record for the whole run so that its favourite mark holds like a
-   * built-in lesson's, though the meditation list that shows it is built anew each time.
-   */
+  /** The breathing article: one record for the whole run. */
   static get BREATHING_LESSON(): LessonModel {
-    return (breathingLesson ??= new LessonModel({
-      titleUk: 'Правильне дихання',
-      titleRu: 'Правильное дыхание',
-      titleEn: 'Proper breathing',
-      photo: 'meditation_article4',
-      baseFileName: 'meditation_breathing.json',
-    }));
+    return breathingArticle();
   }
 
   /** The four practices, new at every call, with the texts of the current language. */

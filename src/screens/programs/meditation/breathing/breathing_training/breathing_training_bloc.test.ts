@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppStrings } from '../../../../../app_strings';
 import { VelmoraS } from '../../../../../generated/l10n';
 import { InterstitialAdManager } from '../../../../../monetization/ads/interstitial_ad_manager';
@@ -33,10 +33,6 @@ let adRequests: number;
 /** Every practice a test starts; each is closed after the test. */
 const running: BreathingTrainingBloc[] = [];
 
-beforeAll(() => {
-  installServices({ history: createFakeHistory() });
-  navRouter.setHome('home', () => false);
-});
 
 function setUp(scheduler?: (fake: Scheduler) => Scheduler) {
   time = createFakeTime(1_000_000);
@@ -44,6 +40,7 @@ function setUp(scheduler?: (fake: Scheduler) => Scheduler) {
   frames = createFakeFrames(time.scheduler);
   tracks = createFakeAudioTracks();
   restore = installServices({
+    history: createFakeHistory(),
     scheduler: timers,
     monotonicClock: time.monotonic,
     clock: time.clock,
@@ -51,6 +48,8 @@ function setUp(scheduler?: (fake: Scheduler) => Scheduler) {
     audioTracks: tracks,
     preferences: createFakePreferences(),
   });
+  navRouter.setHome('home', () => false);
+  void navRouter.push('list', 'Breathing_list');
   handler = new QorAudioService();
   setAudioHandler(handler);
   adRequests = 0;
@@ -61,16 +60,11 @@ function setUp(scheduler?: (fake: Scheduler) => Scheduler) {
   });
 }
 
-beforeEach(() => {
-  setAppStrings(new VelmoraS());
-  void navRouter.push('list', 'Breathing_list');
-});
+beforeEach(() => setAppStrings(new VelmoraS()));
 afterEach(() => {
   for (const bloc of running.splice(0)) bloc.dispose();
-  while (navRouter.routes.value.length > 1) navRouter.pop();
   restore();
   setAudioHandler(null);
-  vi.restoreAllMocks();
 });
 
 /** What the page shows, one line per change: the clock and the text over the animation. */

@@ -78,7 +78,7 @@ export class BreathingTrainingBloc extends BaseBloc<BreathingTrainingState> impl
   }
 
   getCurrentState(): BreathingTrainingState {
-    return contentOf(this.state) as BreathingTrainingState;
+    return contentOf(this.state);
   }
 
   get controller(): RepeatingAnimationController | null {

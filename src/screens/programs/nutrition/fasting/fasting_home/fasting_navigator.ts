@@ -1,11 +1,12 @@
-import { openPendingSection } from '../../../../pending_sections';
+import { withSection } from '../../../../load_section';
 
-/** The one entry of the fasting program. */
+/** The one entry of the fasting program; the program itself loads on first use. */
 export class FastingNavigator {
   /** Opens the fasting home page, the plan list or the onboarding, by what is stored. */
   static showFasting(): Promise<void> {
-    // The fasting screens are not in this build yet.
-    openPendingSection('FastingHomePage');
-    return Promise.resolve();
+    return withSection(
+      () => import('../fasting_section'),
+      (section) => section.showFasting(),
+    );
   }
 }
