@@ -12,7 +12,7 @@ import { AudioState } from './audio_state';
 import { playDecision, shownPlayback } from './audio_service_rules';
 import { LoopData, type AudioServiceSongModel } from './audio_service_song_model';
 import type { QorPlayer } from './qor_player';
-import { runOnItsOwn } from './qor_player';
+import { runOnItsOwn } from './run_on_its_own';
 
 const MEDIA_ITEM_ID = 'VelmoraMediaItemId';
 const seekOnly: ReadonlySet<MediaAction> = new Set<MediaAction>(['seek']);

@@ -3,7 +3,8 @@ import { AudioFailure, type AudioTrack, type ProcessingState } from '../../platf
 import { debugPrint } from '../../platform/logger/debug_print';
 import { services } from '../../platform/services';
 import { AudioState } from './audio_state';
-import { QorPlayer, runOnItsOwn } from './qor_player';
+import { QorPlayer } from './qor_player';
+import { runOnItsOwn } from './run_on_its_own';
 
 /** The text for the user: the library's own message, or the app's "check your connection". */
 function errorText(error: unknown): string {

@@ -1,14 +1,9 @@
 import { asapScheduler, observeOn, Subject, type Observable } from 'rxjs';
 import type { TimerHandle } from '../../platform/clock/types';
 import { debugPrint } from '../../platform/logger/debug_print';
-import { logger } from '../../platform/logger/logger';
 import { services } from '../../platform/services';
 import { AudioState } from './audio_state';
-
-/** A step that runs on its own; its failure is logged, never left unhandled. */
-export function runOnItsOwn(step: Promise<unknown>): void {
-  step.catch((error: unknown) => logger.e(error));
-}
+import { runOnItsOwn } from './run_on_its_own';
 
 /**
  * A player of the app: its own state, and four streams (state, error texts, position in whole seconds,

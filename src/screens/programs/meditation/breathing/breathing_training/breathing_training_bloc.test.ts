@@ -33,7 +33,6 @@ let adRequests: number;
 /** Every practice a test starts; each is closed after the test. */
 const running: BreathingTrainingBloc[] = [];
 
-
 function setUp(scheduler?: (fake: Scheduler) => Scheduler) {
   time = createFakeTime(1_000_000);
   const timers = scheduler ? scheduler(time.scheduler) : time.scheduler;
@@ -114,7 +113,7 @@ function startPractice(
     );
     animation = created;
     created.addListener((value) => bloc.onAnimationValueChanged(value));
-    bloc.controller = created;
+    bloc.setController(created);
   };
   bloc.getStream().listen((next) => show(next as BreathingTrainingState));
   if (options.slider !== undefined) {

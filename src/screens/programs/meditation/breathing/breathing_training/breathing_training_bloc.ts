@@ -86,7 +86,7 @@ export class BreathingTrainingBloc extends BaseBloc<BreathingTrainingState> impl
   }
 
   /** A new animation, standing at 0: it runs unless the last drag or step found the practice paused. */
-  set controller(controller: RepeatingAnimationController) {
+  setController(controller: RepeatingAnimationController): void {
     this._controller = controller;
     const before = this.breatingSliderListenerDelegate.statusBeforeChanging;
     if (before === null || before === TrainingStatus.playing) this.onPlayClick();

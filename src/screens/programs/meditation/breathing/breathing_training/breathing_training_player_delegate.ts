@@ -6,7 +6,7 @@ import { AudioServiceSongModel } from '../../../../../utils/player/audio_service
 import { BreathingAudioStubPlayer } from '../../../../../utils/player/breathing_audio_stub_player';
 import { QorAudioService } from '../../../../../utils/player/qor_audio_service';
 import { QorMediaPlayer } from '../../../../../utils/player/qor_media_player';
-import { runOnItsOwn } from '../../../../../utils/player/qor_player';
+import { runOnItsOwn } from '../../../../../utils/player/run_on_its_own';
 import type { AnimationSchemeModel, BreathingModel, PhaseKind } from '../models/breathing_model';
 
 const cues: Record<PhaseKind, string> = {

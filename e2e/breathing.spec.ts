@@ -1,0 +1,122 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, topPage } from './pages';
+
+declare global {
+  interface Window {
+    /** The system's media controls as the app set them up: press one by calling it. */
+    mediaSessionControls: Partial<Record<MediaSessionAction, MediaSessionActionHandler>>;
+    /** The sounds the app started, by file. */
+    soundsStarted: string[];
+  }
+}
+
+/** Keeps what the app hands the Media Session and the audio elements, so the test can act as the system. */
+async function watchMediaSession(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.mediaSessionControls = {};
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- called below with the session as `this`
+    const setActionHandler = MediaSession.prototype.setActionHandler;
+    MediaSession.prototype.setActionHandler = function (action, handler) {
+      if (handler === null) delete window.mediaSessionControls[action];
+      else window.mediaSessionControls[action] = handler;
+      setActionHandler.call(this, action, handler);
+    };
+    window.soundsStarted = [];
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- called below with the element as `this`
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function () {
+      window.soundsStarted.push(new URL(this.src).pathname);
+      return play.call(this);
+    };
+  });
+}
+
+async function pressMediaControl(page: Page, action: 'play' | 'pause'): Promise<void> {
+  await page.evaluate((name) => window.mediaSessionControls[name]!({ action: name }), action);
+}
+
+/** As when the phone's screen goes off, or the user switches to another app, and back. */
+async function setPageHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+test('a one-minute box breathing practice, paused from the media controls and hidden a while, ends on the result page', async ({
+  page,
+}) => {
+  test.slow();
+  await watchMediaSession(page);
+  await page.addInitScript(() => localStorage.setItem('velmora.workout_time_shared_key', '1'));
+  await page.clock.install();
+  await openApp(page);
+  await page.getByRole('button', { name: 'Meditations and breathing' }).click();
+  const list = topPage(page, 'Breathing_list');
+  await expect(list.getByRole('heading', { name: 'Breathing practices' })).toBeVisible();
+  await expect(
+    list.getByRole('button', {
+      name: /^(Box breathing|Even breathing|Long exhale practice|"4\/7\/8" technique)$/,
+    }),
+  ).toHaveCount(4);
+
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await list.getByRole('button', { name: 'Box breathing', exact: true }).click();
+  const practice = topPage(page, 'Breathing_training_Box breathing');
+  // The warm-up counts 3, 2, 1.
+  await expect(practice.getByRole('timer')).toHaveText('3');
+  await page.clock.runFor(1_000);
+  await expect(practice.getByRole('timer')).toHaveText('2');
+  await page.clock.runFor(2_000);
+  const clock = practice.getByRole('timer');
+  await expect(clock).toHaveText('01:00');
+  await page.clock.runFor(100);
+  await expect(practice.getByText('Inhale 4')).toBeVisible();
+  await page.clock.runFor(5_000);
+  await expect(clock).toHaveText('00:55');
+  await expect(practice.getByText('Hold 3')).toBeVisible();
+
+  // The system's pause control: the practice stands, the clock with it.
+  await pressMediaControl(page, 'pause');
+  await expect(practice.getByText('Pause', { exact: true })).toBeVisible();
+  await expect(practice.getByRole('button', { name: 'Play' })).toBeVisible();
+  expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe('paused');
+  expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe('Box breathing');
+  await page.clock.runFor(10_000);
+  await expect(clock).toHaveText('00:55');
+  await pressMediaControl(page, 'play');
+  await expect(practice.getByText('Hold 3')).toBeVisible();
+  expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe('playing');
+  await page.clock.runFor(1_000);
+  await expect(clock).toHaveText('00:54');
+
+  // Twenty seconds with the page hidden count as twenty seconds of practice.
+  await setPageHidden(page, true);
+  await page.clock.runFor(20_000);
+  await setPageHidden(page, false);
+  await expect(clock).toHaveText('00:34');
+  await page.clock.runFor(1_000);
+  await expect(clock).toHaveText('00:33');
+
+  await page.clock.runFor(33_000);
+  const result = topPage(page, 'BreathingResultPage');
+  await expect(result.getByRole('heading', { name: 'Thank you for practicing!' })).toBeVisible();
+  await expect(result.getByText('Stay calm, breathe deeply..')).toBeVisible();
+  const sounds = await page.evaluate(() => window.soundsStarted);
+  for (const cue of ['inhale15sek.m4a', 'pause15sek.m4a', 'exhale20sek.m4a']) {
+    expect(sounds).toContain(`/assets/meditation/breathing/${cue}`);
+  }
+  expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe('none');
+
+  // Leaving the result page lands on the list, the practice is gone from beneath it.
+  await result.getByRole('button', { name: 'Finish the practice' }).click();
+  await page.clock.runFor(500);
+  await expect(
+    topPage(page, 'Breathing_list').getByRole('heading', { name: 'Breathing practices' }),
+  ).toBeVisible();
+  await expect(page.locator('[data-route^="Breathing_training"]')).toHaveCount(0);
+});
