@@ -22,7 +22,6 @@ import { LanguageUtil } from './utils/language_util';
 import { checkAndRunUpdate } from './utils/launch_util';
 import { configureDidReceiveLocalNotificationSubject, notificationsInit } from './utils/notifications_utils';
 import { setAudioHandler } from './utils/player/audio_handler';
-import { QorAudioService } from './utils/player/qor_audio_service';
 
 const UPDATE_CHECK_INTERVAL_MS = 86_400_000;
 
@@ -106,8 +105,11 @@ export class MyApp extends BaseWidget<MainBlock> {
     RootNavigator.openLessonById(id);
   }
 
-  private async startAudioService(): Promise<void> {
+  /** Starts the background audio service; `audioHandler` stays unset when it cannot start. */
+  async startAudioService(): Promise<void> {
     try {
+      // The handler loads apart from the home page's code, once the start-up has got this far.
+      const { QorAudioService } = await import('./utils/player/qor_audio_service');
       const handler = await services.audioService.start(() => new QorAudioService(), {
         androidNotificationChannelId: `${buildSettings.applicationId}.channel.audio`,
         androidNotificationChannelName: 'Meditation',
