@@ -120,3 +120,92 @@ test('a one-minute box breathing practice, paused from the media controls and hi
   ).toBeVisible();
   await expect(page.locator('[data-route^="Breathing_training"]')).toHaveCount(0);
 });
+
+test('the sheets and the slider of a practice: the article, the settings, another practice, a new speed', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('velmora.init_time_shared_key', '0');
+    localStorage.setItem('velmora.workout_time_shared_key', '3');
+  });
+  await page.clock.install();
+  await openApp(page);
+  await page.getByRole('button', { name: 'Meditations and breathing' }).click();
+  const list = topPage(page, 'Breathing_list');
+
+  // The info button of a card opens the information sheet only; its link opens the article above it.
+  await list.getByRole('button', { name: 'Box breathing: About the practice' }).click();
+  const info = page.getByRole('dialog', { name: 'Box breathing' });
+  await expect(info.getByText(/four equal phases/)).toBeVisible();
+  await expect(page.locator('[data-route^="Breathing_training"]')).toHaveCount(0);
+  await info.getByRole('button', { name: 'the article about the proper breathing.' }).click();
+  await expect(
+    topPage(page, 'LessonDetailsPage').getByRole('heading', { name: 'Proper breathing' }).first(),
+  ).toBeVisible();
+  await page.goBack();
+  await expect(info).toBeVisible();
+  await page.goBack();
+  await expect(info).toBeHidden();
+
+  // Without a warm-up the practice starts at once.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await list.getByRole('button', { name: 'Even breathing', exact: true }).click();
+  const even = topPage(page, 'Breathing_training_Even breathing');
+  await expect(even.getByRole('timer')).toHaveText('03:00');
+  await page.clock.runFor(2_500);
+  await expect(even.getByText('Inhale 4')).toBeVisible();
+
+  // A drag pauses and shows the scheme; its end restarts the cycle with the new timing and plays on.
+  const slider = even.locator('input[type="range"]');
+  const box = (await slider.boundingBox())!;
+  await page.mouse.move(box.x + box.width * (5 / 14), box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * (8 / 14), box.y + box.height / 2, { steps: 5 });
+  await expect(even.getByText('9-9', { exact: true })).toBeVisible();
+  await page.clock.runFor(3_000);
+  await expect(even.getByRole('timer')).toHaveText('02:58');
+  await page.mouse.up();
+  await page.clock.runFor(100);
+  await expect(even.getByText('Inhale 9')).toBeVisible();
+  await expect(even.getByRole('timer')).toHaveText('02:57');
+  // Minus: a step back, without a pause.
+  await even.getByRole('button', { name: 'Shorter phases' }).click();
+  await page.clock.runFor(100);
+  await expect(even.getByText('Inhale 8')).toBeVisible();
+
+  // The settings sheet pauses the practice; a new length applies at once, the cue switch too.
+  await even.getByRole('button', { name: 'Settings' }).click();
+  const settings = page.getByRole('dialog', { name: 'Settings' });
+  await expect(even.getByText('Pause', { exact: true })).toBeVisible();
+  await settings.getByRole('button', { name: 'Practice duration: 3 min' }).click();
+  await page.getByRole('menuitemradio', { name: '10 min' }).click();
+  await expect(even.getByRole('timer')).toHaveText('10:00');
+  await settings.getByRole('button', { name: 'Warm-up duration: Without warm-up' }).click();
+  await expect(page.getByRole('menuitemradio', { name: 'Without warm-up' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await page.getByRole('menuitemradio', { name: '5 sec' }).click();
+  await expect(settings.getByRole('button', { name: 'Warm-up duration: 5 sec' })).toBeVisible();
+  await settings.getByRole('switch', { name: 'Music' }).uncheck();
+  await settings.getByRole('button', { name: 'Close' }).click();
+  await page.clock.runFor(1_100);
+  await expect(even.getByRole('timer')).toHaveText('09:59');
+  expect(await page.evaluate(() => localStorage.getItem('velmora.music_shared_key'))).toBe('false');
+
+  // Another practice replaces this one, with the warm-up chosen before; the list stays beneath.
+  await even.getByRole('button', { name: 'Choice of practice' }).click();
+  const choice = page.getByRole('dialog', { name: 'Choice of practice' });
+  await expect(choice.getByRole('button', { name: 'Even breathing' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await choice.getByRole('button', { name: 'Box breathing' }).click();
+  const boxPractice = topPage(page, 'Breathing_training_Box breathing');
+  await expect(boxPractice.getByRole('timer')).toHaveText('5');
+  await expect(page.locator('[data-route="Breathing_training_Even breathing"]')).toHaveCount(0);
+  await page.goBack();
+  await expect(
+    topPage(page, 'Breathing_list').getByRole('heading', { name: 'Breathing practices' }),
+  ).toBeVisible();
+});
