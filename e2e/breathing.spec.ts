@@ -138,7 +138,7 @@ test('the sheets and the slider of a practice: the article, the settings, anothe
   const info = page.getByRole('dialog', { name: 'Box breathing' });
   await expect(info.getByText(/four equal phases/)).toBeVisible();
   await expect(page.locator('[data-route^="Breathing_training"]')).toHaveCount(0);
-  await info.getByRole('button', { name: 'the article about the proper breathing.' }).click();
+  await info.getByRole('link', { name: 'the article about the proper breathing.' }).click();
   await expect(
     topPage(page, 'LessonDetailsPage').getByRole('heading', { name: 'Proper breathing' }).first(),
   ).toBeVisible();

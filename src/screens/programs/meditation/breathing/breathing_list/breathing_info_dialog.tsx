@@ -7,17 +7,21 @@ import styles from './breathing_list.module.css';
 
 /** The information sheet's body: a link to the article on breathing, then the practice's description. */
 export function BreathingInfoDialog({ practice }: { practice: BreathingModel }): ReactNode {
+  const openArticle = () => void pushLessonDetails(BreathingRepositoty.BREATHING_LESSON);
   return (
     <>
       <p className={styles.sheetText}>
         {appStrings.breathing_learn_about_breathing_1}
-        <button
-          type="button"
+        {/* A link within the sentence: it wraps with the text around it. */}
+        <span
+          role="link"
+          tabIndex={0}
           className={styles.link}
-          onClick={() => void pushLessonDetails(BreathingRepositoty.BREATHING_LESSON)}
+          onClick={openArticle}
+          onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && openArticle()}
         >
           {appStrings.breathing_learn_about_breathing_2}
-        </button>
+        </span>
       </p>
       <p className={styles.description}>{practice.description}</p>
     </>
