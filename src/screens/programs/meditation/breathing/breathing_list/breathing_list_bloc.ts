@@ -1,5 +1,5 @@
 import { BaseBloc } from '../../../../../base/base_bloc';
-import { BaseState } from '../../../../../base/base_state';
+import { BaseState, contentOf } from '../../../../../base/base_state';
 import { debugPrint } from '../../../../../platform/logger/debug_print';
 import { QorModalBottomSheet } from '../../../../../widgets/qor_modal_bottom_sheet';
 import type { BreathingModel } from '../models/breathing_model';
@@ -14,7 +14,7 @@ export class BreathingListState extends BaseState {
 
 export class BreathingListBloc extends BaseBloc<BreathingListState> {
   getCurrentState(): BreathingListState {
-    return this.state as BreathingListState;
+    return contentOf(this.state);
   }
 
   /** The practice's information sheet; the practice does not open. */
