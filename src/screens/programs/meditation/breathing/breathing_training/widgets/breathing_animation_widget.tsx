@@ -59,8 +59,11 @@ export function BreathingAnimationWidget({
       bloc.onAnimationValueChanged(value);
       draw();
     });
-    const stopListening = services.appLifecycle.listen((next) => bloc.didChangeAppLifecycleState(next));
+    const lifecycle = services.appLifecycle;
+    const stopListening = lifecycle.listen((next) => bloc.didChangeAppLifecycleState(next));
     bloc.setController(controller);
+    // A warm-up that ended while the page was hidden: the practice counts on in the background.
+    if (lifecycle.state !== bloc.appLifecycleState) bloc.didChangeAppLifecycleState(lifecycle.state);
     loadLottie()
       .then((lottie) => {
         if (!live || host.current === null) return;
