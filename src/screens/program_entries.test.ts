@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { createFakeHistory } from '../platform/history/fake';
 import { installServices } from '../platform/services';
 import { createFakeToast } from '../platform/toast/fake';
+import { navRouter } from '../router';
 import { HomePage } from './home/home_page';
 import { openMeditation } from './programs/meditation/meditation_opener';
 import { FastingNavigator } from './programs/nutrition/fasting/fasting_home/fasting_navigator';
@@ -15,14 +17,24 @@ describe('the program entries', () => {
     ['water', () => WaterNaigator.showWater({ clearStack: true })],
     ['a meal link', () => openMealById('12', 1800)],
     ['nutrition', () => openNutrition()],
-    ['meditation', () => openMeditation()],
-    ['meditation from a push message', () => HomePage.openMeditaion()],
     ['sport', () => openSport()],
   ])('%s loads its section, which says it is not built yet', async (_program, open) => {
     const toast = createFakeToast();
     installServices({ toast });
     await open();
     expect(toast.shown).toEqual(['Service in development']);
+  });
+
+  it.each([
+    ['the tile', () => openMeditation()],
+    ['a push message', () => HomePage.openMeditaion()],
+  ])('meditation from %s opens the breathing practices until its own page is built', async (_entry, open) => {
+    const toast = createFakeToast();
+    installServices({ toast, history: createFakeHistory() });
+    navRouter.setHome('home', () => false);
+    await open();
+    expect(navRouter.routes.value.map((route) => route.name)).toEqual([null, 'Breathing_list']);
+    expect(toast.shown).toEqual([]);
   });
 
   it('a section that cannot be loaded says so instead of doing nothing', async () => {

@@ -74,6 +74,10 @@ const texts = {
     ru: 'Теперь эту страницу можно закрыть.',
     uk: 'Тепер цю сторінку можна закрити.',
   },
+  aboutPractice: { en: 'About the practice', ru: 'О практике', uk: 'Про практику' },
+  play: { en: 'Play', ru: 'Продолжить', uk: 'Продовжити' },
+  shorterPhases: { en: 'Shorter phases', ru: 'Короче', uk: 'Коротше' },
+  longerPhases: { en: 'Longer phases', ru: 'Длиннее', uk: 'Довше' },
 } as const;
 
 export type ExtraTextKey = keyof typeof texts;
