@@ -6,6 +6,8 @@ export class FakeAudioTrack implements AudioTrack {
   source: string | null = null;
   looping = false;
   disposed = false;
+  /** The loaded track's length, as the test sets it; unknown by default. */
+  durationMs: number | null = null;
   /** The next `setUrl`/`setAsset` rejects with this. */
   loadFailure: AudioFailure | null = null;
   /** The next `play` rejects with this. */
