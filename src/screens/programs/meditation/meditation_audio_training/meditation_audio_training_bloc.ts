@@ -5,6 +5,7 @@ import { contentOf } from '../../../../base/base_state';
 import type { PlaybackState } from '../../../../platform/audio_service/types';
 import { debugPrint } from '../../../../platform/logger/debug_print';
 import { logger } from '../../../../platform/logger/logger';
+import { services } from '../../../../platform/services';
 import { AudioState } from '../../../../utils/player/audio_state';
 import { AudioServiceSongModel } from '../../../../utils/player/audio_service_song_model';
 import { QorAudioService } from '../../../../utils/player/qor_audio_service';
@@ -111,7 +112,8 @@ export class MeditationAudioTrainingBloc extends BaseBloc<MeditationAudioTrainin
       this.awaitingFallback = false;
       await this.updateSongStorage(true);
       state.audioState = AudioState.paused;
-      this.updateState(state.error(appStrings.error_check_inet_and_try_again));
+      services.toast.show(appStrings.error_check_inet_and_try_again);
+      this.updateState(state);
       return;
     }
     if (playback.processingState === 'completed') {
