@@ -9,7 +9,6 @@ import { createFakePreferences } from '../../../../platform/preferences/fake';
 import { installServices } from '../../../../platform/services';
 import { createFakeToast } from '../../../../platform/toast/fake';
 import { navRouter } from '../../../../router';
-import { AudioState } from '../../../../utils/player/audio_state';
 import { setAudioHandler } from '../../../../utils/player/audio_handler';
 import { QorAudioService } from '../../../../utils/player/qor_audio_service';
 import { MeditationListBloc, MeditationListState } from '../meditation_list/meditation_list_bloc';
@@ -207,12 +206,15 @@ describe('the musical meditation', () => {
     track.report.onError(new AudioFailure('failed'));
     await run(5_000);
     expect(toast.shown).toEqual(['Error. Please check your internet connection or try again later.']);
-    expect(bloc.getCurrentState().audioState).not.toBe(AudioState.playing);
+    expect(shown(bloc)).toMatch(/^(paused|notStarted) 09:30 /);
+    await run(60_000);
     expect(shown(bloc)).toMatch(/ 09:30 /);
     track.calls.length = 0;
-    await bloc.onAudioClick({ forceStart: true });
+    await bloc.onAudioClick();
     await run(0);
-    expect(track.calls).toContain('seek 30000');
+    expect(track.calls).toEqual(['looping true', `load ${PIANO}`, 'seek 30000', 'play']);
+    await run(1_000);
+    expect(shown(bloc)).toMatch(/ 09:29 /);
     expect(routeNames().at(-1)).toBe('Meditation_music_training');
   });
 

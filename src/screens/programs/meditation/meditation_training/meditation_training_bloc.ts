@@ -61,7 +61,10 @@ export class MeditationTrainingBloc extends BaseBloc<MeditationTrainingState> {
 
   async onAudioClick({ forceStart = false }: { forceStart?: boolean } = {}): Promise<void> {
     const state = this.getCurrentState();
-    if (state.audioState === AudioState.notStarted || forceStart) {
+    // After a failure the page shows paused, but the player has stopped: a tap starts the loop again.
+    const stopped =
+      state.audioState === AudioState.paused && this.player.audioState === AudioState.notStarted;
+    if (state.audioState === AudioState.notStarted || forceStart || stopped) {
       this.currentPlayer = this.player;
       await QorAudioService.updatePlayer(this.player, this.audioService);
       const song = AudioServiceSongModel.fomSongModel(this.songs[this.currentSongIndex]!);
