@@ -1,12 +1,8 @@
 /** One stored day of the water tracker, keyed by its local calendar date written as yyyyMMdd. */
-import { debugPrint } from '../../../platform/logger/debug_print';
-
 /** The local calendar day of `date` as the number yyyyMMdd. */
 export function getDateAsInt(date: Date): number {
   const two = (value: number) => String(value).padStart(2, '0');
-  const dayAsInt = Number(`${date.getFullYear()}${two(date.getMonth() + 1)}${two(date.getDate())}`);
-  debugPrint(`dayAsInt=${dayAsInt}`);
-  return dayAsInt;
+  return Number(`${date.getFullYear()}${two(date.getMonth() + 1)}${two(date.getDate())}`);
 }
 
 /** The local midnight of a yyyyMMdd day number, or null when the number names no calendar day. */

@@ -5,12 +5,10 @@ import { services } from '../../../platform/services';
 import type { PersonalDataModel } from '../../user/personal_data_model';
 import { UserRepository } from '../../user/user_repository';
 import type { DailyModel } from './daily_model';
+import { DEFAULT_CONTAINER_POSITION, WATER_CONTAINERS } from './home/home_water_rules';
 import { WaterSqfliteDelegate } from './water_sqflite_delegate';
 
 const CONTAINER_POSITION_KEY = 'current_water_container_position';
-export const DEFAULT_CONTAINER_POSITION = 2;
-/** The eight glass sizes in millilitres, in picker order. */
-export const WATER_CONTAINERS: readonly number[] = [100, 150, 200, 250, 300, 500, 750, 1000];
 
 /** The water tracker's one entry to its data: the days drunk, the chosen glass, the body profile. */
 export class WaterRepository {
