@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MeasurementSystem, PersonalDataModel } from '../personal_data_model';
 import {
   birthDayRange,
+  withDateParts,
   weightChoices,
   withHeightFeet,
   withHeightInches,
@@ -62,5 +63,23 @@ describe('the profile editor', () => {
     expect(new Date(range.earliest)).toEqual(new Date(1925, 5, 15, 9, 30));
     expect(range.latest).toBe(now);
     expect(birthDayRange(now, 123).initial).toBe(123);
+  });
+});
+
+describe('the date wheel', () => {
+  const earliest = new Date(1925, 5, 15, 9, 30).getTime();
+  const latest = new Date(2025, 5, 15, 9, 30).getTime();
+  const start = new Date(2004, 0, 31, 9, 30).getTime();
+
+  it.each([
+    [
+      'a month with fewer days keeps the day within it',
+      { year: 2004, month: 1, day: 31 },
+      new Date(2004, 1, 29, 9, 30),
+    ],
+    ['a year past the latest date stops at it', { year: 2025, month: 11, day: 31 }, new Date(latest)],
+    ['a year before the earliest date stops at it', { year: 1925, month: 0, day: 1 }, new Date(earliest)],
+  ])('%s', (_case, parts, expected) => {
+    expect(new Date(withDateParts(start, parts, earliest, latest))).toEqual(expected);
   });
 });

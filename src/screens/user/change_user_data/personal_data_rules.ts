@@ -63,3 +63,24 @@ export function birthDayRange(
   initial.setFullYear(today.getFullYear() - 21, 11, 1);
   return { initial: birthDay ?? initial.getTime(), earliest: earliest.getTime(), latest: now };
 }
+
+export type DateParts = { readonly year: number; readonly month: number; readonly day: number };
+
+export function datePartsOf(time: number): DateParts {
+  const date = new Date(time);
+  return { year: date.getFullYear(), month: date.getMonth(), day: date.getDate() };
+}
+
+export function daysInMonth(year: number, month: number): number {
+  return new Date(year, month + 1, 0).getDate();
+}
+
+/**
+ * The date a turn of the date wheel makes: the day is kept within its month, the time of day of
+ * `time` is kept, and the result stays between `earliest` and `latest`.
+ */
+export function withDateParts(time: number, parts: DateParts, earliest: number, latest: number): number {
+  const date = new Date(time);
+  date.setFullYear(parts.year, parts.month, Math.min(parts.day, daysInMonth(parts.year, parts.month)));
+  return Math.min(latest, Math.max(earliest, date.getTime()));
+}
