@@ -60,6 +60,8 @@ export class NutritionPage extends BaseWidget<NutritionBloc> {
           imageMargin={[11, 8, 11, 0]}
           imagePosition={ImagePosition.right}
           labelWidget={<NewWidget />}
+          // The title stays clear of the label on the card's corner.
+          titleTextStyle={{ paddingTop: 14 }}
           title={appStrings.fasting}
           subtitle={appStrings.fasting_description}
           onTap={() => void FastingNavigator.showFasting()}
