@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { contentOf, ErrorState } from '../../../../base/base_state';
 import { createFakeTime } from '../../../../platform/clock/fake';
+import { createFakeLocalNotifications } from '../../../../platform/local_notifications/fake';
 import { createFakePreferences } from '../../../../platform/preferences/fake';
 import { installServices } from '../../../../platform/services';
 import { createFakeSql } from '../../../../platform/sql/fake';
@@ -77,5 +78,25 @@ describe('the water home page', () => {
     expect((bloc.state as ErrorState).message).toBe('This could not be saved. Please try again.');
     expect(contentOf(bloc.state).currentMilliliters).toBe(500);
     await expect(repository.getCurrentMl()).resolves.toBe(500);
+  });
+
+  it.each([
+    ['the period Never', 0, true, false, null],
+    ['a refused permission', 1, false, false, 'Give permission for notifications in phone settings'],
+    ['an hourly period', 1, true, true, null],
+  ])('ticking the reminder card with %s', async (_case, period, permission, ticked, message) => {
+    const notifications = createFakeLocalNotifications({ permission });
+    installServices({ localNotifications: notifications });
+    const bloc = await openPage();
+    const profile = bloc.getCurrentState().personalDataModel;
+    profile.wakeUpTime = { hour: 8, minute: 0 };
+    profile.goToBedTime = { hour: 22, minute: 0 };
+    profile.alarmClockPeriod = period;
+    await bloc.reminderClick(true);
+    expect(bloc.getCurrentState().personalDataModel.enableAlarmClock).toBe(ticked);
+    expect(notifications.scheduledIds().length > 0).toBe(ticked);
+    expect(bloc.state instanceof ErrorState ? bloc.state.message : null).toBe(message);
+    const stored = await repository.getPersonalDataModel();
+    expect(stored?.enableAlarmClock ?? false).toBe(ticked);
   });
 });
