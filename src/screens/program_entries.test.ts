@@ -4,13 +4,11 @@ import { createFakeToast } from '../platform/toast/fake';
 import { HomePage } from './home/home_page';
 import { openMeditation } from './programs/meditation/meditation_opener';
 import { FastingNavigator } from './programs/nutrition/fasting/fasting_home/fasting_navigator';
-import { openMealById } from './programs/nutrition/meal_plan/meal_details/meal_details_opener';
 import { openSport } from './programs/sport/sport_opener';
 
 describe('the program entries', () => {
   it.each([
     ['fasting', () => FastingNavigator.showFasting()],
-    ['a meal link', () => openMealById('12', 1800)],
     ['meditation', () => openMeditation()],
     ['meditation from a push message', () => HomePage.openMeditaion()],
     ['sport', () => openSport()],

@@ -33,6 +33,16 @@ const texts = {
   monthWheel: { en: 'Month', ru: 'Месяц', uk: 'Місяць' },
   yearWheel: { en: 'Year', ru: 'Год', uk: 'Рік' },
   goalReached: { en: 'Daily goal reached!', ru: 'Дневная цель достигнута!', uk: 'Денну мету досягнуто!' },
+  mealUnreadable: {
+    en: 'This dish cannot be shown. Please try again later.',
+    ru: 'Не удаётся показать это блюдо. Попробуйте позже.',
+    uk: 'Не вдається показати цю страву. Спробуйте пізніше.',
+  },
+  mealNotFound: {
+    en: 'This dish is not in the meal plan.',
+    ru: 'Этого блюда нет в плане питания.',
+    uk: 'Цієї страви немає в плані харчування.',
+  },
   linkCopied: { en: 'Link copied', ru: 'Ссылка скопирована', uk: 'Посилання скопійовано' },
   resetMailUnavailable: {
     en: 'A password-reset mail cannot be sent on this device.',
