@@ -4,26 +4,43 @@ import styles from './wheel_picker.module.css';
 export type WheelPickerProps = {
   items: readonly string[];
   selectedIndex: number;
+  /** Called with the index the wheel came to rest on, or that a key or a tap chose. */
   onChange: (index: number) => void;
   ariaLabel: string;
-  /** Height of one row in pixels; 40 when none. */
+  /** Height of one row in pixels. */
   itemHeight?: number;
-  /** Rows in sight, an odd number; the middle one is the selection. 5 when none. */
+  /** Rows in sight, an odd number; the middle one is the selection. */
   visibleCount?: number;
   /** The last item is followed by the first again. */
   looping?: boolean;
 };
 
-/** Copies of the items a looping wheel lays out; it is kept within the middle ones. */
+/** Copies of the list that a looping wheel lays out; it is brought back to the middle one at rest. */
 const LOOP_COPIES = 7;
 const MIDDLE_COPY = Math.floor(LOOP_COPIES / 2);
 
-const wrap = (index: number, count: number) => ((index % count) + count) % count;
+const supportsScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
+
+function prefersReducedMotion(): boolean {
+  return (
+    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  );
+}
+
+function scrollToRow(element: HTMLElement, row: number, itemHeight: number, smooth: boolean): void {
+  const top = row * itemHeight;
+  if (typeof element.scrollTo === 'function')
+    element.scrollTo({ top, behavior: smooth ? 'smooth' : 'instant' });
+  else element.scrollTop = top;
+}
+
+/** The index an item of row `row` stands for. */
+const wrap = (row: number, count: number): number => ((row % count) + count) % count;
 
 /**
- * One column of a wheel picker: the items scroll under a band in the middle, and the one in the
- * band is the selection. It turns by touch, by the mouse wheel, by a tap on an item and by the arrow,
- * page and Home/End keys.
+ * One column of a wheel picker: the rows scroll under a fixed selection band and snap to it. The
+ * index is reported when the wheel comes to rest (on every row it passes where the browser cannot
+ * tell a rest), and also for Arrow keys, Home, End and a tap on a row.
  */
 export function WheelPicker({
   items,
@@ -34,112 +51,144 @@ export function WheelPicker({
   visibleCount = 5,
   looping = false,
 }: WheelPickerProps): ReactNode {
-  const list = useRef<HTMLDivElement>(null);
   const count = items.length;
+  const visible = Math.max(1, visibleCount % 2 === 1 ? visibleCount : visibleCount + 1);
   const copies = looping && count > 0 ? LOOP_COPIES : 1;
-  const selected = count === 0 ? -1 : Math.min(count - 1, Math.max(0, selectedIndex));
-  const padding = (Math.floor(visibleCount / 2) * itemHeight) | 0;
-
-  /** The item row in the band: its index among all the copies laid out. */
-  const rowInBand = () => Math.round((list.current?.scrollTop ?? 0) / itemHeight);
-
-  const scrollToRow = (row: number, smooth: boolean) => {
-    const element = list.current;
-    if (element === null) return;
-    // Not every engine scrolls an element smoothly (test DOMs have no scrollTo at all).
-    if (smooth && typeof element.scrollTo === 'function')
-      element.scrollTo({ top: row * itemHeight, behavior: 'smooth' });
-    else element.scrollTop = row * itemHeight;
-  };
-
-  /** The row of `index` in the copy nearest the band. */
-  const nearestRow = (index: number) => {
-    if (copies === 1) return index;
-    const band = rowInBand();
-    const copy = Math.min(copies - 2, Math.max(1, Math.round((band - index) / count)));
-    return copy * count + index;
-  };
-
+  const selected = count === 0 ? -1 : Math.min(Math.max(selectedIndex, 0), count - 1);
+  const scroller = useRef<HTMLDivElement>(null);
+  // The row a scroll of ours is heading for; what the wheel passes on the way is not a choice.
+  const heading = useRef<number | null>(null);
+  const latest = useRef({ selected, onChange, count, itemHeight, copies });
   useLayoutEffect(() => {
-    if (selected >= 0) scrollToRow(copies === 1 ? selected : MIDDLE_COPY * count + selected, false);
-    // Only the first drawing places the wheel; later selections scroll to themselves below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    latest.current = { selected, onChange, count, itemHeight, copies };
+  });
+
+  const rowInSight = (): number => {
+    const element = scroller.current;
+    if (element === null) return 0;
+    return Math.round(element.scrollTop / latest.current.itemHeight);
+  };
+
+  // Brings the selected item under the band: the nearest copy of it, so a looping wheel turns the short way.
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (element === null || selected < 0) return;
+    const placed = element.dataset.placed === '1';
+    element.dataset.placed = '1';
+    const current = rowInSight();
+    let target = selected;
+    if (copies > 1) {
+      if (placed && wrap(current, count) === selected) return;
+      const base = current - wrap(current, count);
+      target = placed
+        ? [base - count, base, base + count]
+            .map((start) => start + selected)
+            .reduce((best, row) => (Math.abs(row - current) < Math.abs(best - current) ? row : best))
+        : MIDDLE_COPY * count + selected;
+    }
+    if (element.scrollTop === target * itemHeight) return;
+    const smooth = placed && !prefersReducedMotion();
+    // Only a gliding move passes other rows on its way; those are not the user's choice.
+    heading.current = smooth ? target : null;
+    scrollToRow(element, target, itemHeight, smooth);
+  }, [selected, count, itemHeight, copies]);
 
   useEffect(() => {
-    if (selected < 0) return;
-    if (wrap(rowInBand(), Math.max(1, count)) !== selected || rowInBand() >= copies * count) {
-      scrollToRow(nearestRow(selected), true);
-    }
-    // The wheel follows the selection it is given, also when its items change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selected, count]);
+    const element = scroller.current;
+    if (element === null) return;
+    const report = () => {
+      const { selected: shown, onChange: tell, count: total } = latest.current;
+      if (total === 0) return;
+      const row = rowInSight();
+      const index = wrap(row, total);
+      if (index !== shown) tell(index);
+    };
+    const recentre = () => {
+      const { count: total, itemHeight: height, copies: laidOut } = latest.current;
+      if (laidOut === 1 || total === 0) return;
+      const row = rowInSight();
+      const copy = Math.floor(row / total);
+      if (copy !== MIDDLE_COPY) element.scrollTop = (MIDDLE_COPY * total + wrap(row, total)) * height;
+    };
+    const onScroll = () => {
+      if (heading.current !== null) {
+        if (rowInSight() !== heading.current) return;
+        if (supportsScrollEnd) return;
+        heading.current = null;
+        return;
+      }
+      if (!supportsScrollEnd) report();
+    };
+    const onScrollEnd = () => {
+      const target = heading.current;
+      heading.current = null;
+      // A move of ours that the user took over ends somewhere else: that is a choice.
+      if (target === null || rowInSight() !== target) report();
+      recentre();
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    element.addEventListener('scrollend', onScrollEnd);
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      element.removeEventListener('scrollend', onScrollEnd);
+    };
+  }, []);
 
-  const onScroll = () => {
+  const choose = (index: number) => {
     if (count === 0) return;
-    const row = Math.min(copies * count - 1, Math.max(0, rowInBand()));
-    const index = wrap(row, count);
-    if (index !== selected) onChange(index);
-    // A looping wheel that has run into an outer copy is moved back to the middle one unseen.
-    if (copies > 1 && (row < count || row >= (copies - 1) * count)) {
-      scrollToRow(MIDDLE_COPY * count + index, false);
-    }
-  };
-
-  const step = (by: number) => {
-    if (count === 0) return;
-    const next = looping ? wrap(selected + by, count) : Math.min(count - 1, Math.max(0, selected + by));
+    const next = looping ? wrap(index, count) : Math.min(Math.max(index, 0), count - 1);
     if (next !== selected) onChange(next);
   };
 
   const onKeyDown = (event: KeyboardEvent) => {
-    const moves: Record<string, () => void> = {
-      ArrowUp: () => step(-1),
-      ArrowDown: () => step(1),
-      PageUp: () => step(-visibleCount),
-      PageDown: () => step(visibleCount),
-      Home: () => onChange(0),
-      End: () => onChange(count - 1),
+    const moves: Record<string, number | undefined> = {
+      ArrowUp: selected - 1,
+      ArrowDown: selected + 1,
+      Home: 0,
+      End: count - 1,
     };
-    const move = moves[event.key];
-    if (move === undefined || count === 0) return;
+    const target = moves[event.key];
+    if (target === undefined) return;
     event.preventDefault();
-    move();
+    choose(target);
   };
 
-  const rows = Array.from({ length: copies * count }, (_, row) => wrap(row, Math.max(1, count)));
+  const pad = ((visible - 1) / 2) * itemHeight;
+  const rows: ReactNode[] = [];
+  for (let copy = 0; copy < copies; copy++) {
+    items.forEach((item, index) => {
+      const row = copy * count + index;
+      rows.push(
+        <div
+          key={row}
+          className={styles.item}
+          style={{ height: itemHeight }}
+          aria-hidden="true"
+          data-selected={index === selected ? '' : undefined}
+          onClick={() => choose(index)}
+        >
+          {item}
+        </div>,
+      );
+    });
+  }
+
   return (
-    <div className={styles.wheel} style={{ height: itemHeight * visibleCount }}>
-      <div className={styles.band} style={{ top: padding, height: itemHeight }} aria-hidden="true" />
-      <div
-        ref={list}
-        className={styles.list}
-        role="spinbutton"
-        tabIndex={0}
-        aria-label={ariaLabel}
-        aria-valuemin={0}
-        aria-valuemax={Math.max(0, count - 1)}
-        aria-valuenow={Math.max(0, selected)}
-        aria-valuetext={items[selected] ?? ''}
-        onScroll={onScroll}
-        onKeyDown={onKeyDown}
-      >
-        <div style={{ height: padding }} />
-        {rows.map((index, row) => (
-          <div
-            key={row}
-            className={styles.item}
-            style={{ height: itemHeight }}
-            data-selected={index === selected ? '' : undefined}
-            onClick={() => {
-              scrollToRow(row, true);
-              if (index !== selected) onChange(index);
-            }}
-          >
-            {items[index]}
-          </div>
-        ))}
-        <div style={{ height: padding }} />
+    <div
+      className={styles.wheel}
+      style={{ height: itemHeight * visible }}
+      role="spinbutton"
+      tabIndex={0}
+      aria-label={ariaLabel}
+      aria-valuemin={0}
+      aria-valuemax={Math.max(0, count - 1)}
+      aria-valuenow={Math.max(0, selected)}
+      aria-valuetext={selected >= 0 ? items[selected] : undefined}
+      onKeyDown={onKeyDown}
+    >
+      <div className={styles.band} style={{ top: pad, height: itemHeight }} aria-hidden="true" />
+      <div ref={scroller} className={styles.scroller} style={{ paddingBlock: pad }}>
+        {rows}
       </div>
     </div>
   );
