@@ -64,6 +64,22 @@ test('a first visit leads from the home tile through the hub, the onboarding and
 
   const calculator = topPage(page, 'CalculatorWaterPage');
   await expect(calculator.getByRole('status')).toHaveText('1800ml');
+  // The birthday sheet opens on 1 December 21 years ago; closing it changes nothing, Save keeps the date.
+  const birthday = calculator.getByRole('button', { name: /^Дата рождения/ });
+  await expect(birthday).toHaveAccessibleName('Дата рождения: Установить');
+  await birthday.click();
+  // A sheet that was closed stays a moment while it fades out: the last one is the open one.
+  const sheet = page.getByRole('dialog', { name: 'Выберите дату вашего рождения' }).last();
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(birthday).toHaveAccessibleName('Дата рождения: Установить');
+  await birthday.click();
+  await expect(sheet.getByRole('spinbutton', { name: 'Month' })).toHaveAttribute(
+    'aria-valuetext',
+    'December',
+  );
+  await sheet.getByRole('spinbutton', { name: 'Day' }).press('ArrowDown');
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await expect(birthday).toHaveAccessibleName(/^Дата рождения: 02\.12\.\d{4}$/);
   await calculator.getByRole('combobox', { name: 'Weight' }).selectOption('80');
   await calculator.getByRole('combobox', { name: 'Gender' }).selectOption({ label: 'Male' });
   await calculator.getByRole('combobox', { name: 'Physical activity level' }).selectOption({ label: 'High' });

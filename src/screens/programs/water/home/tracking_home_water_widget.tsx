@@ -13,12 +13,15 @@ import { displayVolume, volumeUnitText } from './home_water_units';
 
 const GAUGE_ANIMATION_MS = 900;
 
-/** A number that runs from its old value to a new one while `animate` is set. */
+/** A number that runs from its old value to a new one while `animate` is set, as the ring does. */
 function useRunningNumber(value: number, animate: boolean): number {
   const [shown, setShown] = useState(value);
   const from = useRef(value);
   useEffect(() => {
-    if (!animate || from.current === value) {
+    const still =
+      typeof window.matchMedia === 'function' &&
+      window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+    if (!animate || still || from.current === value) {
       from.current = value;
       setShown(value);
       return;
@@ -63,7 +66,8 @@ export function TrackingHomeWaterWidget({
         thickness={3}
         trackColor="#90A4AE"
         progressColor={WATER_BLUE}
-        startAngle={150}
+        // From the lower left, over the top, to the lower right: open at the bottom.
+        startAngle={240}
         sweepAngle={240}
         animationMs={state.isAnimationEnabled ? GAUGE_ANIMATION_MS : 0}
         ariaLabel={`${appStrings.water_home_daily_goal}: ${displayVolume(state.currentMilliliters, profile)}/${goal}`}
