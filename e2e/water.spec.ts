@@ -289,3 +289,26 @@ test('a tap on a drink reminder opens the water home page over the home page onl
   await expect.poll(() => routeNames(page)).toEqual(['HomeWaterPage']);
   await expect(page.getByRole('heading', { name: OIL_PULLING })).toHaveCount(0);
 });
+
+test('the nutrition hub lists the fasting article and the seven water articles; the meal plan only says it is coming', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('button', { name: /^Nutrition/ }).click();
+  const hub = topPage(page, 'NutritionPage');
+  for (let tap = 0; tap < 2; tap++) {
+    await hub.getByRole('button', { name: /^Balanced meal plan/ }).click();
+    await expect(page.getByRole('status').getByText('Service in development')).toBeVisible();
+  }
+  await expect.poll(() => routeNames(page)).toEqual(['NutritionPage']);
+
+  await hub.getByRole('tab', { name: 'Articles' }).click();
+  const articles = hub.getByRole('tabpanel', { name: 'Articles' }).getByRole('button');
+  await expect(articles).toHaveCount(8);
+  await expect(articles.first()).toHaveText('Intermittent fasting: pros, cons, main types.');
+  await expect(articles.nth(1)).toHaveText('The benefits of drinking water');
+  await articles.nth(1).click();
+  await expect(
+    topPage(page, 'LessonDetailsPage').getByRole('heading', { name: 'The benefits of drinking water' }),
+  ).toBeVisible();
+});
