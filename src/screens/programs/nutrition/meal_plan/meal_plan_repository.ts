@@ -2,13 +2,19 @@ import { debugPrint } from '../../../../platform/logger/debug_print';
 import { services } from '../../../../platform/services';
 import { getEnumFromString } from '../../../../utils/enum_util';
 import { LanguageUtil } from '../../../../utils/language_util';
-import { MealDayModel, MeasurementType, measurementTypeValues, type MealModel } from './models/meal_model';
-import { baseMealPath, localisedMealPath, readMeal } from './meal_plan_rules';
+import type { MealDayModel, MealModel } from './models/meal_model';
+import { MeasurementType, measurementTypeValues } from './models/measurement_type';
 
 const CALORIES_KEY = 'calories';
 const MEASUREMENT_TYPE_KEY = 'measurement_type_2';
 const MONDAY_1 = 'assets/nutrition/meal_plan/monday_1.json';
 const MEALS_A_DAY = 5;
+
+/**
+ * The meal reader loads with the first meal read: the app's start asks only for the calorie target,
+ * and meal links are rare.
+ */
+const loadReader = () => import('./meal_plan_rules');
 
 export class MealPlanRepository {
   /** The stored daily calorie target, or null; nothing in the app writes it yet. */
@@ -19,6 +25,7 @@ export class MealPlanRepository {
 
   /** Reads the meal of this (Russian) path in the current language, scaled to `calories`. */
   static async fromJsonFile(basePath: string, calories: number): Promise<MealModel> {
+    const { localisedMealPath, readMeal } = await loadReader();
     const path = localisedMealPath(basePath, LanguageUtil.currentLanguage);
     return readMeal(await services.assets.loadString(path), path, basePath, calories);
   }
@@ -32,6 +39,7 @@ export class MealPlanRepository {
 
   /** The classic plan: two days of five meals. */
   static async getClassicPlanList(calories: number): Promise<MealDayModel[]> {
+    const { MealDayModel } = await loadReader();
     const day = Array.from({ length: MEALS_A_DAY }, () => MONDAY_1);
     return [
       new MealDayModel(await MealPlanRepository.getMealModelsByFiles(day, calories)),
@@ -41,6 +49,7 @@ export class MealPlanRepository {
 
   /** The first meal of the plan with this id, in whichever language the id was made; null for none. */
   static async getMealById(id: string, calories: number): Promise<MealModel | null> {
+    const { baseMealPath } = await loadReader();
     const wanted = baseMealPath(id);
     for (const day of await MealPlanRepository.getClassicPlanList(calories)) {
       const meal = day.meals.find((candidate) => candidate.id === wanted);

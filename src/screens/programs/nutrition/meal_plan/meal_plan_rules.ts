@@ -3,6 +3,8 @@ import type { Language } from '../../../../utils/language';
 import { getEnumFromString } from '../../../../utils/enum_util';
 import { MealIngredient, MealModel, MealType, mealTypeValues } from './models/meal_model';
 
+export { MealDayModel } from './models/meal_model';
+
 /** The daily target the assets' quantities are written for. */
 export const ASSET_CALORIES = 1200;
 

@@ -7,6 +7,9 @@ import { FirebaseAnalyticsVelmoraApp } from '../../../../../firebase/firebase_ob
 import type { EnumValue } from '../../../../../utils/enum_util';
 import { MeasurementSystem } from '../../../../user/personal_data_model';
 import { QorUtils } from '../../../../../utils/qor_utils';
+import { MeasurementType } from './measurement_type';
+
+export { MeasurementType, measurementTypeValues } from './measurement_type';
 
 type Named<N extends string> = EnumValue & { readonly name: N; toString(): string };
 const named = <N extends string>(type: string, name: N): Named<N> =>
@@ -40,17 +43,6 @@ export const MealTypeExtention = {
     }
   },
 };
-
-/** How ingredient quantities are shown; the order is the quantity switch's tab index. */
-export const MeasurementType = {
-  grams: named('MeasurementType', 'grams'),
-  pieces: named('MeasurementType', 'pieces'),
-} as const;
-export type MeasurementType = (typeof MeasurementType)[keyof typeof MeasurementType];
-export const measurementTypeValues: readonly MeasurementType[] = [
-  MeasurementType.grams,
-  MeasurementType.pieces,
-];
 
 const GRAMS_PER_OUNCE = 28.3495;
 const underscored = (text: string): string => text.replaceAll(' ', '_');
