@@ -115,12 +115,14 @@ function pageErrors(page: Page): Error[] {
 const IN_DEVELOPMENT = 'Service in development';
 /** The meditation section's app bar title. */
 const MEDITATION_SECTION = 'Meditation';
+/** What the water tracker opens on while no body profile is stored. */
+const WATER_ONBOARDING = 'Water is the source of all life on Earth.';
 const launchTap = (payload: string | null) =>
   `/?velmoraTap=${encodeURIComponent(JSON.stringify({ source: 'velmora-local', id: 1330, payload, action: null }))}`;
 
 test.describe('a notification tap that starts the app opens its screen', () => {
   for (const [kind, payload, opens] of [
-    ['a drink-water reminder', null, IN_DEVELOPMENT],
+    ['a drink-water reminder', null, WATER_ONBOARDING],
     ['a fasting alarm', '{"type":"fasting_notification"}', IN_DEVELOPMENT],
     ['a re-shown lesson message', '{"type":"open_lesson","id":"facecare70"}', OIL_PULLING],
     ['a re-shown meditation message', '{"type":"open_meditation"}', MEDITATION_SECTION],
@@ -136,6 +138,8 @@ test.describe('a notification tap that starts the app opens its screen', () => {
         await expect(
           topPage(page, 'MeditationListPage').getByRole('heading', { name: opens, exact: true }),
         ).toBeVisible();
+      } else if (opens === WATER_ONBOARDING) {
+        await expect(topPage(page, 'OnBoardingWater').getByRole('heading', { name: opens })).toBeVisible();
       } else {
         await expect(page.getByRole('status').getByText(opens)).toBeVisible();
       }
@@ -146,13 +150,14 @@ test.describe('a notification tap that starts the app opens its screen', () => {
 
   test('once: a reload finds no tap', async ({ page }) => {
     await page.goto(launchTap(null));
-    await expect(page.getByRole('status').getByText(IN_DEVELOPMENT)).toBeVisible();
-    await expect(page.getByRole('status').getByText(IN_DEVELOPMENT)).toHaveCount(0, { timeout: 10_000 });
+    await expect(
+      topPage(page, 'OnBoardingWater').getByRole('heading', { name: WATER_ONBOARDING }),
+    ).toBeVisible();
     await page.reload();
     await expect(page.getByRole('heading', { name: 'Care' })).toBeVisible();
     // Longer than the router's one retry: nothing comes.
     await page.waitForTimeout(1_000);
-    await expect(page.getByRole('status').getByText(IN_DEVELOPMENT)).toHaveCount(0);
+    await expect(page.locator('[data-route="OnBoardingWater"]')).toHaveCount(0);
   });
 });
 
@@ -173,7 +178,7 @@ test.describe('a push message whose tap starts the app opens its screen', () => 
   for (const [type, opens] of [
     ['open_lesson', OIL_PULLING],
     ['open_meditation', MEDITATION_SECTION],
-    ['open_watter', IN_DEVELOPMENT],
+    ['open_watter', WATER_ONBOARDING],
   ] as const) {
     test(type, async ({ page }) => {
       const errors = pageErrors(page);
@@ -186,6 +191,8 @@ test.describe('a push message whose tap starts the app opens its screen', () => 
         await expect(
           topPage(page, 'MeditationListPage').getByRole('heading', { name: opens, exact: true }),
         ).toBeVisible();
+      } else if (opens === WATER_ONBOARDING) {
+        await expect(topPage(page, 'OnBoardingWater').getByRole('heading', { name: opens })).toBeVisible();
       } else {
         await expect(page.getByRole('status').getByText(opens)).toBeVisible();
       }

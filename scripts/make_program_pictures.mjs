@@ -101,6 +101,8 @@ const leafAt = (x, y, len, deg, fill) =>
       fill,
     ),
   );
+// The meal pictures (make_meal_pictures.mjs) draw with the same kit.
+export { circle, ellipse, group, leafAt, line, num, path, rect, svg };
 const twinkle = (x, y, r, fill) =>
   path(
     `M${x} ${y - r} C${x + r * 0.15} ${y - r * 0.15} ${x + r * 0.15} ${y - r * 0.15} ${x + r} ${y} C${x + r * 0.15} ${y + r * 0.15} ${x + r * 0.15} ${y + r * 0.15} ${x} ${y + r} C${x - r * 0.15} ${y + r * 0.15} ${x - r * 0.15} ${y + r * 0.15} ${x - r} ${y} C${x - r * 0.15} ${y - r * 0.15} ${x - r * 0.15} ${y - r * 0.15} ${x} ${y - r}Z`,

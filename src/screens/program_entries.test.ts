@@ -6,17 +6,11 @@ import { navRouter } from '../router';
 import { HomePage } from './home/home_page';
 import { openMeditation } from './programs/meditation/meditation_opener';
 import { FastingNavigator } from './programs/nutrition/fasting/fasting_home/fasting_navigator';
-import { openMealById } from './programs/nutrition/meal_plan/meal_details/meal_details_opener';
-import { openNutrition } from './programs/nutrition/nutrition_opener';
 import { openSport } from './programs/sport/sport_opener';
-import { WaterNaigator } from './programs/water/water_naigator';
 
 describe('the program entries', () => {
   it.each([
     ['fasting', () => FastingNavigator.showFasting()],
-    ['water', () => WaterNaigator.showWater({ clearStack: true })],
-    ['a meal link', () => openMealById('12', 1800)],
-    ['nutrition', () => openNutrition()],
     ['sport', () => openSport()],
   ])('%s loads its section, which says it is not built yet', async (_program, open) => {
     const toast = createFakeToast();

@@ -5,12 +5,12 @@ import { logger } from '../../../../platform/logger/logger';
 import { NutritionUtils } from '../../../../utils/qor_style';
 import { AppBar } from '../../../../widgets/app_bar';
 import { ListHorizontalItem } from '../../../../widgets/list_horizontal_item';
+import { TabPages } from '../../../../widgets/tab_pages';
 import { buildArticleItem } from '../../../lessons/article_item_widget';
 import { BreathingRepositoty } from '../breathing/breathing_repositoty';
 import { RemoteAudioSongModel, VideoData } from '../models/meditation_models';
 import type { MeditationListBloc, MeditationListState } from './meditation_list_bloc';
 import styles from './meditation_list.module.css';
-import { MeditationTabs } from './meditation_tabs';
 
 const logFailure = (error: unknown) => logger.e(error);
 
@@ -30,8 +30,9 @@ export class MeditationListPage extends BaseWidget<MeditationListBloc> {
     return (
       <div className={styles.page}>
         <AppBar className={styles.appBar} title={appStrings.home_meditation} showBack />
-        <MeditationTabs
+        <TabPages
           labelStyle={NutritionUtils.getLabelTabTextStyle()}
+          tabBarClassName={styles.tabBar}
           tabs={[
             { label: appStrings.meditation_practice, content: this.buildPractice(state) },
             { label: appStrings.meditation_articles, content: this.buildArticles(state) },

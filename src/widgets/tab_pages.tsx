@@ -1,41 +1,40 @@
 import { useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import styles from './meditation_list.module.css';
+import styles from './tab_pages.module.css';
 
-export type SectionTab = { readonly label: string; readonly content: ReactNode };
-
-const reducedMotion = () => matchMedia('(prefers-reduced-motion: reduce)').matches;
+export type TabPage = { readonly label: string; readonly content: ReactNode };
 
 /**
- * Tabs over panes that swipe sideways: a tap on a tab scrolls to its pane, a swipe selects the tab
- * of the pane it lands on. The pane out of sight takes no focus.
+ * A tab bar over pages that lie side by side: a tab shows its page, and swiping between the pages
+ * selects their tabs. The first tab is selected at the start.
  */
-export function MeditationTabs({
+export function TabPages({
   tabs,
   labelStyle,
+  tabBarClassName,
 }: {
-  tabs: readonly SectionTab[];
-  labelStyle: CSSProperties;
+  tabs: readonly TabPage[];
+  labelStyle?: CSSProperties;
+  tabBarClassName?: string;
 }): ReactNode {
   const [selected, setSelected] = useState(0);
-  const pager = useRef<HTMLDivElement>(null);
+  const pages = useRef<HTMLDivElement>(null);
   const id = useId();
+
   const select = (index: number) => {
     setSelected(index);
-    const element = pager.current;
-    element?.scrollTo({
-      left: index * element.clientWidth,
-      behavior: reducedMotion() ? 'instant' : 'smooth',
-    });
+    const strip = pages.current;
+    strip?.scrollTo({ left: index * strip.clientWidth, behavior: 'smooth' });
   };
   const onScroll = () => {
-    const element = pager.current;
-    if (element === null || element.clientWidth === 0) return;
-    const index = Math.round(element.scrollLeft / element.clientWidth);
+    const strip = pages.current;
+    if (strip === null || strip.clientWidth === 0) return;
+    const index = Math.round(strip.scrollLeft / strip.clientWidth);
     if (index !== selected && index >= 0 && index < tabs.length) setSelected(index);
   };
+
   return (
-    <>
-      <div className={styles.tabBar} role="tablist">
+    <div className={styles.frame}>
+      <div role="tablist" className={`${styles.tabBar} ${tabBarClassName ?? ''}`}>
         {tabs.map((tab, index) => (
           <button
             key={tab.label}
@@ -43,7 +42,7 @@ export function MeditationTabs({
             role="tab"
             id={`${id}-tab-${index}`}
             aria-selected={index === selected}
-            aria-controls={`${id}-pane-${index}`}
+            aria-controls={`${id}-page-${index}`}
             className={styles.tab}
             style={labelStyle}
             onClick={() => select(index)}
@@ -56,20 +55,20 @@ export function MeditationTabs({
           style={{ width: `${100 / tabs.length}%`, transform: `translateX(${selected * 100}%)` }}
         />
       </div>
-      <div className={styles.pager} ref={pager} onScroll={onScroll}>
+      <div ref={pages} className={styles.pages} onScroll={onScroll}>
         {tabs.map((tab, index) => (
           <section
             key={tab.label}
-            id={`${id}-pane-${index}`}
             role="tabpanel"
+            id={`${id}-page-${index}`}
             aria-labelledby={`${id}-tab-${index}`}
-            className={styles.pane}
+            className={styles.page}
             inert={index !== selected}
           >
             {tab.content}
           </section>
         ))}
       </div>
-    </>
+    </div>
   );
 }
