@@ -56,6 +56,7 @@ test('a one-minute box breathing practice, paused from the media controls and hi
   await page.clock.install();
   await openApp(page);
   await page.getByRole('button', { name: 'Meditations and breathing' }).click();
+  await topPage(page, 'MeditationListPage').getByRole('button', { name: 'Breathing practices' }).click();
   const list = topPage(page, 'Breathing_list');
   await expect(list.getByRole('heading', { name: 'Breathing practices' })).toBeVisible();
   await expect(
@@ -131,6 +132,7 @@ test('the sheets and the slider of a practice: the article, the settings, anothe
   await page.clock.install();
   await openApp(page);
   await page.getByRole('button', { name: 'Meditations and breathing' }).click();
+  await topPage(page, 'MeditationListPage').getByRole('button', { name: 'Breathing practices' }).click();
   const list = topPage(page, 'Breathing_list');
 
   // The info button of a card opens the information sheet only; its link opens the article above it.

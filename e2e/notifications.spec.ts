@@ -113,8 +113,8 @@ function pageErrors(page: Page): Error[] {
 }
 
 const IN_DEVELOPMENT = 'Service in development';
-/** Until the meditation section is built, its entries open the breathing practices. */
-const BREATHING_LIST = 'Breathing practices';
+/** The meditation section's app bar title. */
+const MEDITATION_SECTION = 'Meditation';
 /** What the water tracker opens on while no body profile is stored. */
 const WATER_ONBOARDING = 'Water is the source of all life on Earth.';
 const launchTap = (payload: string | null) =>
@@ -125,7 +125,7 @@ test.describe('a notification tap that starts the app opens its screen', () => {
     ['a drink-water reminder', null, WATER_ONBOARDING],
     ['a fasting alarm', '{"type":"fasting_notification"}', IN_DEVELOPMENT],
     ['a re-shown lesson message', '{"type":"open_lesson","id":"facecare70"}', OIL_PULLING],
-    ['a re-shown meditation message', '{"type":"open_meditation"}', BREATHING_LIST],
+    ['a re-shown meditation message', '{"type":"open_meditation"}', MEDITATION_SECTION],
   ] as const) {
     test(kind, async ({ page }) => {
       const errors = pageErrors(page);
@@ -134,8 +134,10 @@ test.describe('a notification tap that starts the app opens its screen', () => {
         await expect(
           topPage(page, 'LessonDetailsPage').getByRole('heading', { name: OIL_PULLING }).first(),
         ).toBeVisible();
-      } else if (opens === BREATHING_LIST) {
-        await expect(topPage(page, 'Breathing_list').getByRole('heading', { name: opens })).toBeVisible();
+      } else if (opens === MEDITATION_SECTION) {
+        await expect(
+          topPage(page, 'MeditationListPage').getByRole('heading', { name: opens, exact: true }),
+        ).toBeVisible();
       } else if (opens === WATER_ONBOARDING) {
         await expect(topPage(page, 'OnBoardingWater').getByRole('heading', { name: opens })).toBeVisible();
       } else {
@@ -175,7 +177,7 @@ test.describe('a push message whose tap starts the app opens its screen', () => 
 
   for (const [type, opens] of [
     ['open_lesson', OIL_PULLING],
-    ['open_meditation', BREATHING_LIST],
+    ['open_meditation', MEDITATION_SECTION],
     ['open_watter', WATER_ONBOARDING],
   ] as const) {
     test(type, async ({ page }) => {
@@ -185,8 +187,10 @@ test.describe('a push message whose tap starts the app opens its screen', () => 
         await expect(
           topPage(page, 'LessonDetailsPage').getByRole('heading', { name: OIL_PULLING }).first(),
         ).toBeVisible();
-      } else if (opens === BREATHING_LIST) {
-        await expect(topPage(page, 'Breathing_list').getByRole('heading', { name: opens })).toBeVisible();
+      } else if (opens === MEDITATION_SECTION) {
+        await expect(
+          topPage(page, 'MeditationListPage').getByRole('heading', { name: opens, exact: true }),
+        ).toBeVisible();
       } else if (opens === WATER_ONBOARDING) {
         await expect(topPage(page, 'OnBoardingWater').getByRole('heading', { name: opens })).toBeVisible();
       } else {

@@ -163,6 +163,10 @@ async function benchBreathingPractice(browser, url) {
   await page.goto(url);
   await page.getByRole('button', { name: 'Meditations and breathing' }).click();
   await page
+    .locator('[data-route="MeditationListPage"]')
+    .getByRole('button', { name: 'Breathing practices' })
+    .click();
+  await page
     .locator('[data-route="Breathing_list"]')
     .getByRole('button', { name: 'Box breathing', exact: true })
     .click();

@@ -9,6 +9,21 @@ export function parseIdList(value: string | undefined): string[] {
     .filter((id) => id !== '');
 }
 
+/** Where the app serves its own sample media: the default of the remote media addresses. */
+const sampleMedia = `${window.location.origin}${env.BASE_URL}media/`;
+
+/**
+ * The remote media of the meditation section, as address templates (see `meditation_media.ts`): `{file}`
+ * is a file name; a guided recording's fallback may also name `{object}` and `{token}`.
+ */
+export const meditationMediaSettings = {
+  guidedMainUrl: env.VITE_MEDITATION_MAIN_URL ?? `${sampleMedia}meditation/{file}`,
+  // The same sample file: the query tells the two apart, as it does for the file storage's addresses.
+  guidedFallbackUrl: env.VITE_MEDITATION_FALLBACK_URL ?? `${sampleMedia}meditation/{file}?alt=media`,
+  guidedFallbackTokens: env.VITE_MEDITATION_FALLBACK_TOKENS ?? '',
+  musicUrl: env.VITE_MUSIC_URL ?? `${sampleMedia}music/{file}`,
+};
+
 export const buildSettings = {
   /** The app's own application id: its store page and the media notification channel. */
   applicationId: env.VITE_APPLICATION_ID ?? 'app.velmora',

@@ -10,6 +10,12 @@ interface ImportMetaEnv {
   readonly VITE_STORE_HOST?: string;
   readonly VITE_LINK_BASE?: string;
   readonly VITE_DEVELOPER_PAGE_URL?: string;
+  /** Address templates of the meditation section's remote media (`{file}`, `{object}`, `{token}`). */
+  readonly VITE_MEDITATION_MAIN_URL?: string;
+  readonly VITE_MEDITATION_FALLBACK_URL?: string;
+  /** Comma-separated `language/stem=token` pairs: the fallback addresses' download tokens. */
+  readonly VITE_MEDITATION_FALLBACK_TOKENS?: string;
+  readonly VITE_MUSIC_URL?: string;
   /** "fake": placeholder ads that always fill, for demos; otherwise no ads are served on the web. */
   readonly VITE_ADS?: string;
   readonly VITE_BANNER_AD_UNIT_ID?: string;

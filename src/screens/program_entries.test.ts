@@ -22,12 +22,12 @@ describe('the program entries', () => {
   it.each([
     ['the tile', () => openMeditation()],
     ['a push message', () => HomePage.openMeditaion()],
-  ])('meditation from %s opens the breathing practices until its own page is built', async (_entry, open) => {
+  ])('meditation from %s opens the meditation section', async (_entry, open) => {
     const toast = createFakeToast();
     installServices({ toast, history: createFakeHistory() });
     navRouter.setHome('home', () => false);
     await open();
-    expect(navRouter.routes.value.map((route) => route.name)).toEqual([null, 'Breathing_list']);
+    expect(navRouter.routes.value.map((route) => route.name)).toEqual([null, 'MeditationListPage']);
     expect(toast.shown).toEqual([]);
   });
 

@@ -97,6 +97,8 @@ type SquareImageProps = {
   title: string;
   containerHeight?: number;
   heroAnimationId?: string;
+  /** Marks the picture as the one that flies into the page the row opens (`withHeroFlightOf`). */
+  heroKey?: string;
   imageHeight?: number;
   imageMargin?: Insets;
   imagePosition?: ImagePosition;
@@ -123,6 +125,7 @@ ListHorizontalItem.squareImage = (props: SquareImageProps): ReactNode => {
         margin: props.imageMargin ? css(props.imageMargin) : undefined,
         viewTransitionName: props.heroAnimationId,
       }}
+      data-hero={props.heroKey}
     />
   );
   return (

@@ -1,4 +1,4 @@
-import type { AudioFailure, AudioTrack, AudioTrackListener, AudioTracks } from './types';
+import { AudioFailure, type AudioTrack, type AudioTrackListener, type AudioTracks } from './types';
 
 /** A track that plays nothing: it records what it was asked and reports what the test tells it to. */
 export class FakeAudioTrack implements AudioTrack {
@@ -6,8 +6,12 @@ export class FakeAudioTrack implements AudioTrack {
   source: string | null = null;
   looping = false;
   disposed = false;
+  /** The loaded track's length, as the test sets it; unknown by default. */
+  durationMs: number | null = null;
   /** The next `setUrl`/`setAsset` rejects with this. */
   loadFailure: AudioFailure | null = null;
+  /** Sources that never load, however often they are asked for (a host that is down). */
+  readonly unplayable = new Set<string>();
   /** The next `play` rejects with this. */
   playFailure: AudioFailure | null = null;
   private listener: AudioTrackListener | null = null;
@@ -68,7 +72,7 @@ export class FakeAudioTrack implements AudioTrack {
   private load(source: string): Promise<void> {
     this.source = source;
     this.calls.push(`load ${source}`);
-    const failure = this.loadFailure;
+    const failure = this.unplayable.has(source) ? new AudioFailure('failed') : this.loadFailure;
     this.loadFailure = null;
     return failure === null ? Promise.resolve() : Promise.reject(failure);
   }

@@ -40,6 +40,8 @@ export interface AudioTrack {
   /** Stops playing and lets the source go idle; the position is kept. */
   stop(): Promise<void>;
   seek(positionMs: number): Promise<void>;
+  /** The loaded track's length in milliseconds; null before it is known (or for a stream without an end). */
+  readonly durationMs: number | null;
   /** Frees the track; nothing is reported afterwards. */
   dispose(): Promise<void>;
   listen(listener: AudioTrackListener): void;

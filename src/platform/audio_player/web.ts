@@ -80,6 +80,10 @@ function createWebAudioTrack(): AudioTrack {
       element.currentTime = positionMs / 1000;
       return Promise.resolve();
     },
+    get durationMs() {
+      const seconds = element.duration;
+      return Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : null;
+    },
     dispose: () => {
       disposed = true;
       loading?.reject(new AudioFailure('interrupted'));

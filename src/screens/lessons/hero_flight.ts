@@ -3,9 +3,9 @@ import type { LessonModel } from '../../lessons/lesson_model';
 
 const HERO_NAME = 'lesson-hero';
 
-function visibleSource(lesson: LessonModel): HTMLElement | undefined {
+function visibleSource(key: string): HTMLElement | undefined {
   return [...document.querySelectorAll<HTMLElement>('[data-hero]')].find(
-    (element) => element.dataset.hero === lesson.baseFileName && element.checkVisibility?.() !== false,
+    (element) => element.dataset.hero === key && element.checkVisibility?.() !== false,
   );
 }
 
@@ -16,7 +16,12 @@ function visibleSource(lesson: LessonModel): HTMLElement | undefined {
  * opened exactly once: the browser always runs the update, also when it skips the animation.
  */
 export function withHeroFlight<T>(lesson: LessonModel, open: () => Promise<T>): Promise<T> {
-  const source = visibleSource(lesson);
+  return withHeroFlightOf(lesson.baseFileName, open);
+}
+
+/** The same for any picture marked `data-hero` with `key`, flying to the new page's `data-hero-target`. */
+export function withHeroFlightOf<T>(key: string, open: () => Promise<T>): Promise<T> {
+  const source = visibleSource(key);
   // Older browsers have no view transitions.
   const canFly = typeof (document as Partial<Document>).startViewTransition === 'function';
   if (!canFly || source === undefined || matchMedia('(prefers-reduced-motion: reduce)').matches) {

@@ -1,3 +1,8 @@
+import type {
+  RemoteAudioSongModel,
+  SongModel,
+} from '../../screens/programs/meditation/models/meditation_models';
+
 /** What the media handler plays, and what the system's controls show of it. */
 export class AudioServiceSongModel {
   constructor(
@@ -9,6 +14,16 @@ export class AudioServiceSongModel {
     /** The media item's length in milliseconds; 0 for a music track or a breathing cue. */
     readonly duration: number,
   ) {}
+
+  /** A guided meditation in the current language, on the address it uses now, with its length. */
+  static fromRemoteAudioSongModel(song: RemoteAudioSongModel): AudioServiceSongModel {
+    return new AudioServiceSongModel(song.getName(), song.url, true, song.timeInSec * 1000);
+  }
+
+  /** A music track: it loops for as long as the meditation runs, so it shows no length of its own. */
+  static fomSongModel(song: SongModel): AudioServiceSongModel {
+    return new AudioServiceSongModel(song.title, song.path, song.isRemote, 0);
+  }
 
   toString(): string {
     return `name=${this.name} path=${this.path} isRemote=${this.isRemote}`;

@@ -194,7 +194,10 @@ export class QorAudioService extends BaseAudioHandler {
     return Promise.resolve();
   }
 
-  /** Ends the media notification and stops the registered player with it. */
+  /**
+   * Ends the media notification and stops the registered player with it. The media item goes too, so
+   * that the system shows nothing of a practice that has ended; the next song makes a new one.
+   */
   override stop(): Promise<void> {
     debugPrint('Tolvar QorAudioService stop');
     this.playbackState.next(
@@ -204,6 +207,7 @@ export class QorAudioService extends BaseAudioHandler {
         updatePosition: 0,
       }),
     );
+    this.mediaItem.next(null);
     if (this.qorPlayer !== null) runOnItsOwn(this.qorPlayer.stop());
     runOnItsOwn(super.stop());
     return Promise.resolve();

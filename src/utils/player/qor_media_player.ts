@@ -44,11 +44,19 @@ export class QorMediaPlayer extends QorPlayer {
     await this.errorHandler(path);
   }
 
-  /** The position is announced before the track has moved. */
+  /**
+   * The position is announced before the track has moved. In a timed loop the position is the time the
+   * meditation has run, over many rounds of the track: the track goes to that time within its round.
+   */
   async seek(positionInSeconds: number): Promise<void> {
     this.newCurrentTimePosition = Math.trunc(positionInSeconds);
     this.updatePossition(this.newCurrentTimePosition);
-    await this.audioPlayer.seek(positionInSeconds * 1000);
+    await this.audioPlayer.seek(this.trackPositionMs(positionInSeconds * 1000));
+  }
+
+  private trackPositionMs(elapsedMs: number): number {
+    const length = this.audioPlayer.durationMs;
+    return this.isLoop && length !== null && length > 0 ? elapsedMs % length : elapsedMs;
   }
 
   protected innerPause(): Promise<void> {
