@@ -53,7 +53,7 @@ export class PlanListPage extends BaseWidget<PlanListBloc> {
         <AppBar
           showBack
           className={styles.appBar}
-          title={appStrings.fasting_plans}
+          title={<h1 className={styles.title}>{appStrings.fasting_plans}</h1>}
           actions={
             this.showHistory && (
               <AppBarIconButton
