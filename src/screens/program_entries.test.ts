@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { createFakeHistory } from '../platform/history/fake';
+import { createFakePreferences } from '../platform/preferences/fake';
 import { installServices } from '../platform/services';
+import { navRouter } from '../router';
 import { createFakeToast } from '../platform/toast/fake';
 import { HomePage } from './home/home_page';
 import { openMeditation } from './programs/meditation/meditation_opener';
@@ -11,7 +14,6 @@ import { WaterNaigator } from './programs/water/water_naigator';
 
 describe('the program entries', () => {
   it.each([
-    ['fasting', () => FastingNavigator.showFasting()],
     ['water', () => WaterNaigator.showWater({ clearStack: true })],
     ['a meal link', () => openMealById('12', 1800)],
     ['nutrition', () => openNutrition()],
@@ -23,6 +25,13 @@ describe('the program entries', () => {
     installServices({ toast });
     await open();
     expect(toast.shown).toEqual(['Service in development']);
+  });
+
+  it('fasting loads its section, which opens the onboarding on a first visit', async () => {
+    installServices({ preferences: createFakePreferences(), history: createFakeHistory() });
+    navRouter.setHome('home', () => false);
+    await FastingNavigator.showFasting();
+    expect(navRouter.routes.value.at(-1)?.name).toBe('FastingOnBoardingPage');
   });
 
   it('a section that cannot be loaded says so instead of doing nothing', async () => {

@@ -3,9 +3,9 @@
  * lives here, so that none of them weighs on the home page.
  */
 import { logger } from '../../../../platform/logger/logger';
-import { openPendingSection } from '../../../pending_sections';
 import { FastingHistoryRepository } from './fasting_history_repository';
 import { FastingHomePage } from './fasting_home/fasting_home_page';
+import { FastingOnBoardingPage } from './fasting_on_boarding/fasting_on_boarding_page';
 import { FastingRepository } from './fasting_repository';
 import { PlanListPage } from './plan_list/plan_list_page';
 
@@ -21,7 +21,7 @@ export async function showFasting(): Promise<void> {
       void PlanListPage.show({ showHistory: true });
     } else {
       FastingRepository.markOnboardingAsPassed().catch((error: unknown) => logger.e(error));
-      openPendingSection('FastingOnBoardingPage');
+      FastingOnBoardingPage.show();
     }
     return;
   }

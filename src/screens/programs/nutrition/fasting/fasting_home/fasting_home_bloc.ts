@@ -6,13 +6,16 @@ import { logger } from '../../../../../platform/logger/logger';
 import type { TimerHandle } from '../../../../../platform/clock/types';
 import { services } from '../../../../../platform/services';
 import { navRouter } from '../../../../../router';
-import { openPendingSection } from '../../../../pending_sections';
 import { FastingBodyStatusPage } from '../fasting_body_status/fasting_body_status_page';
 import {
   removeFastingAlarms,
   replaceFastingAlarms,
 } from '../fasting_notifications/fasting_notification_manager';
+import { FastingNotificationsPage } from '../fasting_notifications/fasting_notifications_page';
 import { FastingRepository } from '../fasting_repository';
+import { FastingStatisticsPage } from '../fasting_statistics/fasting_statistics_page';
+import { FinishFastingPage } from '../finish_fasting/finish_fasting_page';
+import { FastingNotificationModel } from '../models/fasting_notification_model';
 import { correctDateTime, DAY_MS, getFinishDateTimeByPlan } from '../fasting_rules';
 import type { FastingBodyStatus } from '../models/fasting_body_status';
 import { IntervalType, type FastingPlanModel } from '../models/fasting_plan_model';
@@ -119,9 +122,9 @@ export class FastingHomeBloc extends BaseBloc<FastingHomeState> {
       minimumDate: startElement.minimumDate,
       maximumDate: now.plus({ seconds: 1 }),
     });
-    void startElement;
-    void endElement;
-    openPendingSection('FinishFastingPage');
+    FinishFastingPage.show(state.planModel, startElement, endElement, {
+      notificationModel: state.notificationModel,
+    }).catch(logFailure);
   }
 
   /** While eating: ends the program after a confirmation; the history stays. */
@@ -135,9 +138,16 @@ export class FastingHomeBloc extends BaseBloc<FastingHomeState> {
     navRouter.pop();
   }
 
-  /** The bell: the reminder settings of the program. */
-  onNotificationClick(): void {
-    openPendingSection('FastingNotificationsPage');
+  /** The bell: the reminder settings of the program; new ones are stored and replace the alarms. */
+  async onNotificationClick(): Promise<void> {
+    const model = await FastingNotificationsPage.show(
+      this.content.notificationModel ?? FastingNotificationModel.defaultValue(),
+    );
+    if (model === undefined) return;
+    const state = this.content;
+    void FastingRepository.saveFastingNotificationModel(model).catch(logFailure);
+    replaceFastingAlarms(state.intervalType, state.plannedEnd, model);
+    this.updateState(state.copyWith({ notificationModel: model }));
   }
 
   /** The plan change dialog; a plan chosen (the same one too) is applied. */
@@ -177,7 +187,7 @@ export class FastingHomeBloc extends BaseBloc<FastingHomeState> {
   }
 
   onHistoryClick(): void {
-    openPendingSection('FastingStatisticsPage');
+    FastingStatisticsPage.show().catch(logFailure);
   }
 }
 

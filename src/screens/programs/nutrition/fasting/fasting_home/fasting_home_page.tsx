@@ -107,7 +107,7 @@ export class FastingHomePage extends BaseWidget<FastingHomeBloc> {
               </AppBarIconButton>
               <AppBarIconButton
                 label={appStrings.fasting_notifications}
-                onClick={() => bloc.onNotificationClick()}
+                onClick={() => void bloc.onNotificationClick().catch(logFailure)}
               >
                 <Icon path={remindersOn ? fastingIconPaths.bell : fastingIconPaths.bellOff} color="#212121" />
               </AppBarIconButton>

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { appStrings } from '../../../../../app_strings';
 import { BaseWidget } from '../../../../../base/base_widget';
 import { navRouter } from '../../../../../router';
-import { openPendingSection } from '../../../../pending_sections';
 import { AppBar, AppBarIconButton } from '../../../../../widgets/app_bar';
 import { LabelWidget } from '../../../../../widgets/labels';
 import { ListHorizontalItem } from '../../../../../widgets/list_horizontal_item';
@@ -13,6 +12,8 @@ import {
   type FastingPlanModel,
   type PlanType,
 } from '../models/fasting_plan_model';
+import { FastingStatisticsPage } from '../fasting_statistics/fasting_statistics_page';
+import { StartWarningPage } from '../start_warning/start_warning_page';
 import { HistoryIcon } from '../widgets/fasting_icons';
 import { PlanListBloc, PlanListState } from './plan_list_bloc';
 import styles from './plan_list_page.module.css';
@@ -44,7 +45,7 @@ export class PlanListPage extends BaseWidget<PlanListBloc> {
 
   private onPlanTap(plan: FastingPlanModel): void {
     if (this.returnValue) navRouter.pop(plan);
-    else openPendingSection('StartWarningPage');
+    else StartWarningPage.show(plan);
   }
 
   buildWidget(state: PlanListState): ReactNode {
@@ -58,7 +59,7 @@ export class PlanListPage extends BaseWidget<PlanListBloc> {
             this.showHistory && (
               <AppBarIconButton
                 label={appStrings.fasting_history}
-                onClick={() => openPendingSection('FastingStatisticsPage')}
+                onClick={() => void FastingStatisticsPage.show()}
               >
                 <HistoryIcon />
               </AppBarIconButton>
