@@ -32,7 +32,8 @@ async function seedProgram(
 async function openFasting(page: Page) {
   await page.goto(FASTING_TAP);
   const home = topPage(page, 'FastingHomePage');
-  await expect(home).toBeVisible();
+  // The program's modules load on its first use (and a development server compiles them then).
+  await expect(home).toBeVisible({ timeout: 20_000 });
   return home;
 }
 
@@ -98,7 +99,7 @@ test('the body status opens on the stage of a marker, with its hours', async ({ 
   await expect(
     status.getByRole('tabpanel', { name: /20 h/ }).getByRole('heading', { name: 'Deep starvation' }),
   ).toBeInViewport();
-  await status.getByRole('button', { name: 'Back' }).click();
+  await status.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(topPage(page, 'FastingHomePage')).toBeVisible();
 });
 

@@ -102,7 +102,10 @@ test('a tap on a fasting alarm while the app runs opens the fasting program', as
     });
   });
   await tapFirstNotification(context);
-  await expect(page.getByRole('status').getByText('Service in development')).toBeVisible();
+  // No program runs yet: the first visit shows the onboarding.
+  await expect(
+    topPage(page, 'FastingOnBoardingPage').getByRole('heading', { name: 'Intermittent fasting' }),
+  ).toBeVisible();
 });
 
 /** The errors the page throws and does not catch. */
@@ -113,13 +116,14 @@ function pageErrors(page: Page): Error[] {
 }
 
 const IN_DEVELOPMENT = 'Service in development';
+const FASTING_ONBOARDING = 'the fasting onboarding';
 const launchTap = (payload: string | null) =>
   `/?velmoraTap=${encodeURIComponent(JSON.stringify({ source: 'velmora-local', id: 1330, payload, action: null }))}`;
 
 test.describe('a notification tap that starts the app opens its screen', () => {
   for (const [kind, payload, opens] of [
     ['a drink-water reminder', null, IN_DEVELOPMENT],
-    ['a fasting alarm', '{"type":"fasting_notification"}', IN_DEVELOPMENT],
+    ['a fasting alarm', '{"type":"fasting_notification"}', FASTING_ONBOARDING],
     ['a re-shown lesson message', '{"type":"open_lesson","id":"facecare70"}', OIL_PULLING],
     ['a re-shown meditation message', '{"type":"open_meditation"}', IN_DEVELOPMENT],
   ] as const) {
@@ -129,6 +133,10 @@ test.describe('a notification tap that starts the app opens its screen', () => {
       if (opens === OIL_PULLING) {
         await expect(
           topPage(page, 'LessonDetailsPage').getByRole('heading', { name: OIL_PULLING }).first(),
+        ).toBeVisible();
+      } else if (opens === FASTING_ONBOARDING) {
+        await expect(
+          topPage(page, 'FastingOnBoardingPage').getByRole('heading', { name: 'Intermittent fasting' }),
         ).toBeVisible();
       } else {
         await expect(page.getByRole('status').getByText(opens)).toBeVisible();
