@@ -1,32 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { FASTING_TAP, seedProgram } from './fasting_pages';
 import { topPage } from './pages';
 
 // A day in Kyiv, on the page's own clock.
 test.use({ timezoneId: 'Europe/Kyiv' });
-
-const FASTING_TAP = `/?velmoraTap=${encodeURIComponent(
-  JSON.stringify({
-    source: 'velmora-local',
-    id: 10003,
-    payload: '{"type":"fasting_notification"}',
-    action: null,
-  }),
-)}`;
-
-/** What a running program leaves in the preferences, stored before the app's first start in this tab. */
-async function seedProgram(
-  page: Page,
-  program: { plan: string; start: string; interval: 'fasting' | 'eating' },
-) {
-  await page.addInitScript((seed) => {
-    if (sessionStorage.getItem('velmora.test.seeded') !== null) return;
-    sessionStorage.setItem('velmora.test.seeded', '1');
-    localStorage.setItem('velmora.plan_model_id', JSON.stringify(seed.plan));
-    localStorage.setItem('velmora.start_date_time', JSON.stringify(new Date(seed.start).getTime()));
-    localStorage.setItem('velmora.interval_type', JSON.stringify(seed.interval));
-    localStorage.setItem('velmora.onboarding', 'true');
-  }, program);
-}
 
 /** The fasting program, opened as a tap on its alarm opens it. */
 async function openFasting(page: Page) {

@@ -1,16 +1,8 @@
 import { expect, test, type BrowserContext, type Page, type Worker } from '@playwright/test';
+import { FASTING_TAP, seedProgram, storedPreference } from './fasting_pages';
 import { topPage } from './pages';
 
 test.use({ timezoneId: 'Europe/Kyiv' });
-
-const FASTING_TAP = `/?velmoraTap=${encodeURIComponent(
-  JSON.stringify({
-    source: 'velmora-local',
-    id: 10003,
-    payload: '{"type":"fasting_notification"}',
-    action: null,
-  }),
-)}`;
 
 const REMINDERS = {
   fastingStart: true,
@@ -21,18 +13,7 @@ const REMINDERS = {
   beforeFastingEndsTimeInMinutes: 15,
 };
 
-/** Preferences stored before the app's first start in this tab. */
-async function seed(page: Page, values: Record<string, unknown>) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('velmora.test.seeded') !== null) return;
-    sessionStorage.setItem('velmora.test.seeded', '1');
-    for (const [key, value] of Object.entries(entries))
-      localStorage.setItem(`velmora.${key}`, JSON.stringify(value));
-  }, values);
-}
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => JSON.parse(localStorage.getItem(`velmora.${name}`) ?? 'null') as unknown, key);
+const stored = storedPreference;
 
 function appWorker(context: BrowserContext): Promise<Worker> {
   const running = context.serviceWorkers()[0];
@@ -99,13 +80,11 @@ test('a first visit: the onboarding, its article, a plan, the warning, the start
 /** A 16-8 fast that has run for 16 h 5 min, ended from the home page to its result. */
 async function finishAFast(page: Page) {
   await page.clock.install({ time: new Date('2025-01-10T02:05:30+02:00') });
-  await seed(page, {
-    plan_model_id: '16-8',
-    start_date_time: new Date('2025-01-09T10:00:00+02:00').getTime(),
-    interval_type: 'fasting',
-    notification_model: JSON.stringify(REMINDERS),
-    onboarding: true,
-  });
+  await seedProgram(
+    page,
+    { plan: '16-8', start: '2025-01-09T10:00:00+02:00', interval: 'fasting' },
+    { notification_model: JSON.stringify(REMINDERS) },
+  );
   await page.goto(FASTING_TAP);
   const home = topPage(page, 'FastingHomePage');
   await expect(home.getByRole('meter')).toContainText('Overdone', { timeout: 20_000 });
@@ -179,12 +158,7 @@ test('a fasting alarm rings while the app is open, and its tap opens the fasting
   context,
 }) => {
   await page.clock.install({ time: new Date('2025-01-09T12:00:00+02:00') });
-  await seed(page, {
-    plan_model_id: '16-8',
-    start_date_time: new Date('2025-01-09T10:00:00+02:00').getTime(),
-    interval_type: 'eating',
-    onboarding: true,
-  });
+  await seedProgram(page, { plan: '16-8', start: '2025-01-09T10:00:00+02:00', interval: 'eating' });
   await page.goto(FASTING_TAP);
   const home = topPage(page, 'FastingHomePage');
   await home.getByRole('button', { name: 'Notification' }).click();

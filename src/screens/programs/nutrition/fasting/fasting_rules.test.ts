@@ -1,19 +1,12 @@
 import { DateTime } from 'luxon';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { correctDateTime, getFinishDateTimeByPlan, getMinutesByDuration } from './fasting_rules';
 import { FastingRepository } from './fasting_repository';
 import { IntervalType } from './models/fasting_plan_model';
+import { inTimeZone } from '../../../../testing/time_zone';
 
 // Summer time starts in Kyiv on 30 March 2025 at 03:00, which becomes 04:00.
-let zoneBefore: string | undefined;
-beforeAll(() => {
-  zoneBefore = process.env.TZ;
-  process.env.TZ = 'Europe/Kyiv';
-});
-afterAll(() => {
-  if (zoneBefore === undefined) delete process.env.TZ;
-  else process.env.TZ = zoneBefore;
-});
+inTimeZone('Europe/Kyiv');
 
 const local = (text: string) => DateTime.fromISO(text);
 const plan = (name: string) => FastingRepository.getPlanModelById(name);

@@ -27,6 +27,7 @@ import {
 } from './fasting_home_rules';
 import { FastingHomeState } from './fasting_home_state';
 import { FastingProgressWidget } from './fasting_progress_widget';
+import kit from '../widgets/fasting_widgets.module.css';
 import styles from './fasting_home_page.module.css';
 
 function logFailure(error: unknown): void {
@@ -91,10 +92,10 @@ export class FastingHomePage extends BaseWidget<FastingHomeBloc> {
           appStrings.fasting_advice_while_eating_3,
         ];
     return (
-      <div className={styles.screen}>
+      <div className={kit.screen}>
         <AppBar
           showBack
-          className={styles.appBar}
+          className={kit.flatAppBar}
           title={
             <h1 className={styles.title} style={NutritionUtils.appbarTextStyle}>
               {fasting ? appStrings.fasting_you_are_fasting : appStrings.fasting_you_are_eating}
@@ -154,8 +155,8 @@ export class FastingHomePage extends BaseWidget<FastingHomeBloc> {
               </>
             )}
           </div>
-          <section className={styles.advice}>
-            <h2 className={styles.adviceHeading}>
+          <section className={kit.advice}>
+            <h2 className={kit.adviceHeading}>
               {fasting ? appStrings.fasting_advices_while_fasting : appStrings.fasting_advices_while_eating}
             </h2>
             {advice.map((text) => FastingUtils.getInfoFastingItem(text))}

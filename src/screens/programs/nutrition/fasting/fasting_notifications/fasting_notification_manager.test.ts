@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createFakeTime } from '../../../../../platform/clock/fake';
 import { createFakeLocalNotifications } from '../../../../../platform/local_notifications/fake';
 import type {
@@ -13,16 +13,9 @@ import { notificationsInit } from '../../../../../utils/notifications_utils';
 import { FastingNotificationModel } from '../models/fasting_notification_model';
 import { IntervalType } from '../models/fasting_plan_model';
 import { FastingNotificationManager } from './fasting_notification_manager';
+import { inTimeZone } from '../../../../../testing/time_zone';
 
-let zoneBefore: string | undefined;
-beforeAll(() => {
-  zoneBefore = process.env.TZ;
-  process.env.TZ = 'Europe/Kyiv';
-});
-afterAll(() => {
-  if (zoneBefore === undefined) delete process.env.TZ;
-  else process.env.TZ = zoneBefore;
-});
+inTimeZone('Europe/Kyiv');
 
 const NOW = '2025-01-09T10:00:00';
 let notifications: ReturnType<typeof createFakeLocalNotifications>;

@@ -10,7 +10,7 @@ import { logger } from '../../../../../platform/logger/logger';
 import type { LocalNotification } from '../../../../../platform/local_notifications/types';
 import { services } from '../../../../../platform/services';
 import { localTimeZone } from '../../../../../utils/notifications_utils';
-import { IntervalType } from '../models/fasting_plan_model';
+import type { IntervalType } from '../models/fasting_plan_model';
 import type { FastingNotificationModel } from '../models/fasting_notification_model';
 
 export const FASTING_CHANNEL_ID = 'fasting_channel_id';
@@ -58,40 +58,43 @@ function fastingNotification(body: string): LocalNotification {
 
 type Alarm = { id: number; at: DateTime; body: string };
 
+type Switch = 'fastingStart' | 'beforeFastingStart' | 'fastingEnds' | 'beforeFastingEnds';
+type LeadTime = 'beforeFastingStartTimeInMinutes' | 'beforeFastingEndsTimeInMinutes';
+
+/** The two alarms of each interval: at its end, and the warning some minutes before it. */
+const intervalAlarms: Record<
+  IntervalType['name'],
+  { atEnd: [number, Switch, () => string]; before: [number, Switch, LeadTime, () => string] }
+> = {
+  fasting: {
+    atEnd: [FastingAlarmId.fastingEnds, 'fastingEnds', () => appStrings.fasting_notification_fasting_is_over],
+    before: [
+      FastingAlarmId.beforeFastingEnds,
+      'beforeFastingEnds',
+      'beforeFastingEndsTimeInMinutes',
+      () => appStrings.fasting_notification_before_fasting_ends,
+    ],
+  },
+  eating: {
+    atEnd: [FastingAlarmId.fastingStart, 'fastingStart', () => appStrings.fasting_notification_fasting_start],
+    before: [
+      FastingAlarmId.beforeFastingStart,
+      'beforeFastingStart',
+      'beforeFastingStartTimeInMinutes',
+      () => appStrings.fasting_notification_before_fasting_start,
+    ],
+  },
+};
+
 function alarmsOf(interval: IntervalType, end: DateTime, model: FastingNotificationModel): Alarm[] {
+  const { atEnd, before } = intervalAlarms[interval.name];
   const alarms: Alarm[] = [];
-  if (interval === IntervalType.fasting) {
-    if (model.fastingEnds) {
-      alarms.push({
-        id: FastingAlarmId.fastingEnds,
-        at: end,
-        body: appStrings.fasting_notification_fasting_is_over,
-      });
-    }
-    if (model.beforeFastingEnds) {
-      const minutes = model.beforeFastingEndsTimeInMinutes;
-      alarms.push({
-        id: FastingAlarmId.beforeFastingEnds,
-        at: end.minus({ minutes }),
-        body: `${minutes} ${appStrings.fasting_notification_before_fasting_ends}`,
-      });
-    }
-  } else {
-    if (model.fastingStart) {
-      alarms.push({
-        id: FastingAlarmId.fastingStart,
-        at: end,
-        body: appStrings.fasting_notification_fasting_start,
-      });
-    }
-    if (model.beforeFastingStart) {
-      const minutes = model.beforeFastingStartTimeInMinutes;
-      alarms.push({
-        id: FastingAlarmId.beforeFastingStart,
-        at: end.minus({ minutes }),
-        body: `${minutes} ${appStrings.fasting_notification_before_fasting_start}`,
-      });
-    }
+  const [endId, endSwitch, endBody] = atEnd;
+  if (model[endSwitch]) alarms.push({ id: endId, at: end, body: endBody() });
+  const [beforeId, beforeSwitch, leadTime, beforeBody] = before;
+  if (model[beforeSwitch]) {
+    const minutes = model[leadTime];
+    alarms.push({ id: beforeId, at: end.minus({ minutes }), body: `${minutes} ${beforeBody()}` });
   }
   return alarms;
 }

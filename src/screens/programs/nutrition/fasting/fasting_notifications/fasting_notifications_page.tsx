@@ -13,6 +13,7 @@ import {
   FastingNotificationsState,
   REMINDER_MINUTES,
 } from './fasting_notifications_bloc';
+import kit from '../widgets/fasting_widgets.module.css';
 import styles from './fasting_notifications_page.module.css';
 
 type SwitchKey = 'fastingStart' | 'beforeFastingStart' | 'fastingEnds' | 'beforeFastingEnds';
@@ -70,7 +71,7 @@ export class FastingNotificationsPage extends BaseWidget<FastingNotificationsBlo
   buildWidget(state: FastingNotificationsState): ReactNode {
     const model = state.notificationModel;
     return (
-      <div className={styles.screen}>
+      <div className={kit.screen}>
         {FastingUtils.getTransparentAppBar(appStrings.fasting_notifications)}
         <div className={styles.body}>
           <h2 className={styles.heading}>{appStrings.fasting_notifications_fasting_start}</h2>

@@ -5,12 +5,13 @@ import { CircleBackButton, QorBottomButton } from '../../../../../widgets/button
 import { openLessonDetails } from '../../../../lessons/opening_a_lesson';
 import { FastingRepository } from '../fasting_repository';
 import { PlanListPage } from '../plan_list/plan_list_page';
+import kit from '../widgets/fasting_widgets.module.css';
 import styles from './fasting_on_boarding_page.module.css';
 
 /** Intermittent fasting in a few lines, once: the article, then the plans. */
 export function FastingOnBoardingPage(): ReactNode {
   return (
-    <div className={styles.screen}>
+    <div className={kit.screen}>
       <div className={styles.top}>
         <CircleBackButton />
       </div>

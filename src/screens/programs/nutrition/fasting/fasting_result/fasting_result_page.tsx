@@ -18,6 +18,7 @@ import { buildCommonStatistics } from '../fasting_statistics/common_statistics';
 import { IntervalType, type FastingPlanModel } from '../models/fasting_plan_model';
 import type { StatisticsDataModel } from '../models/passed_fasting_model';
 import { fastingIconPaths } from '../widgets/fasting_icons';
+import kit from '../widgets/fasting_widgets.module.css';
 import styles from './fasting_result_page.module.css';
 import { ThumbAnimation } from './thumb_animation';
 
@@ -87,10 +88,10 @@ export class FastingResultPage extends BaseWidget<FastingResultBloc> {
     const minutes = getMinutesByDuration(state.commonTime);
     const leave = () => void this.bloc.navigateToHome().catch(logFailure);
     return (
-      <div className={styles.screen}>
+      <div className={kit.screen}>
         <AppBar
           title={null}
-          className={styles.appBar}
+          className={`${kit.flatAppBar} ${styles.appBar}`}
           actions={
             <AppBarIconButton label={appStrings.close} onClick={leave}>
               <Icon path={fastingIconPaths.close} color="#212121" />

@@ -16,6 +16,7 @@ import { FastingStartBloc, FastingStartState } from './fasting_start_bloc';
 import { startIntervalType } from './fasting_start_rules';
 import { ReminderWidget } from './widgets/reminder_widget';
 import { StartFinishTimeWidget } from './widgets/start_finish_time_widget';
+import kit from '../widgets/fasting_widgets.module.css';
 import styles from './fasting_start_page.module.css';
 
 export class FastingStartPage extends BaseWidget<FastingStartBloc> {
@@ -48,8 +49,8 @@ export class FastingStartPage extends BaseWidget<FastingStartBloc> {
   buildWidget(state: FastingStartState): ReactNode {
     const bloc = this.bloc;
     return (
-      <div className={styles.screen}>
-        <AppBar showBack title={null} className={styles.appBar} />
+      <div className={kit.screen}>
+        <AppBar showBack title={null} className={kit.flatAppBar} />
         <div className={styles.body}>
           <h1 className={styles.planName}>{state.planModel.planName}</h1>
           <StartFinishTimeWidget state={state} bloc={bloc} />
@@ -65,8 +66,8 @@ export class FastingStartPage extends BaseWidget<FastingStartBloc> {
               onPressed={() => void bloc.onStartButtonClick().catch((error: unknown) => logger.e(error))}
             />
           </div>
-          <section className={styles.advice}>
-            <h2 className={styles.adviceHeading}>{appStrings.fasting_preparing_before_fasting}</h2>
+          <section className={kit.advice}>
+            <h2 className={kit.adviceHeading}>{appStrings.fasting_preparing_before_fasting}</h2>
             {[
               appStrings.fasting_preparing_before_fasting_advice_1,
               appStrings.fasting_preparing_before_fasting_advice_2,

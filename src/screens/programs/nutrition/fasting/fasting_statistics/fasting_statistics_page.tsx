@@ -14,6 +14,7 @@ import { FastingUtils } from '../widgets/fasting_utils';
 import { buildCommonStatistics, buildFastingTime, hoursAndMinutes } from './common_statistics';
 import { FastingHomePeriodWidget } from './fasting_home_period_widget';
 import { FastingStatisticsBloc, FastingStatisticsState } from './fasting_statistics_bloc';
+import kit from '../widgets/fasting_widgets.module.css';
 import styles from './fasting_statistics_page.module.css';
 
 /** The figures of all finished fasts and the fasts themselves, the newest first. */
@@ -63,7 +64,7 @@ export class FastingStatisticsPage extends BaseWidget<FastingStatisticsBloc> {
   buildWidget(state: FastingStatisticsState): ReactNode {
     const fasts = [...state.statistics.allModels].reverse();
     return (
-      <div className={styles.screen}>
+      <div className={kit.screen}>
         {FastingUtils.getTransparentAppBar(appStrings.fasting_history)}
         <div className={styles.body}>
           {buildCommonStatistics(state.statistics)}

@@ -15,6 +15,7 @@ import { fastingIconPaths } from '../widgets/fasting_icons';
 import { FinishFastingBloc, FinishFastingState } from './finish_fasting_bloc';
 import { differenceBetweenFinishAndStartDateTime } from './finish_fasting_rules';
 import { StartFinishTimeWidget } from './widgets/start_finish_time_widget';
+import kit from '../widgets/fasting_widgets.module.css';
 import styles from './finish_fasting_page.module.css';
 
 function logFailure(error: unknown): void {
@@ -49,11 +50,11 @@ export class FinishFastingPage extends BaseWidget<FinishFastingBloc> {
     const hours = wholeHours(state.commonTime);
     const minutes = getMinutesByDuration(state.commonTime);
     return (
-      <div className={styles.screen}>
+      <div className={kit.screen}>
         <AppBar
           showBack
           title={null}
-          className={styles.appBar}
+          className={kit.flatAppBar}
           actions={
             <AppBarIconButton
               label={appStrings.fasting_delete}

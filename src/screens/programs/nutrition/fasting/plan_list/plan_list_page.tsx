@@ -16,6 +16,7 @@ import { FastingStatisticsPage } from '../fasting_statistics/fasting_statistics_
 import { StartWarningPage } from '../start_warning/start_warning_page';
 import { HistoryIcon } from '../widgets/fasting_icons';
 import { PlanListBloc, PlanListState } from './plan_list_bloc';
+import kit from '../widgets/fasting_widgets.module.css';
 import styles from './plan_list_page.module.css';
 
 /** A label's colour by its type's position: green, orange, then deep orange. */
@@ -50,7 +51,7 @@ export class PlanListPage extends BaseWidget<PlanListBloc> {
 
   buildWidget(state: PlanListState): ReactNode {
     return (
-      <div className={styles.screen}>
+      <div className={kit.screen}>
         <AppBar
           showBack
           className={styles.appBar}

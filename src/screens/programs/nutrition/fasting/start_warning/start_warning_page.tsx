@@ -6,12 +6,13 @@ import { Icon } from '../../../../../widgets/icons';
 import { FastingStartPage } from '../fasting_start/fasting_start_page';
 import type { FastingPlanModel } from '../models/fasting_plan_model';
 import { fastingIconPaths } from '../widgets/fasting_icons';
+import kit from '../widgets/fasting_widgets.module.css';
 import styles from '../fasting_on_boarding/fasting_on_boarding_page.module.css';
 
 /** The health warning between the choice of a plan and its start. */
 export function StartWarningPage({ plan }: { plan: FastingPlanModel }): ReactNode {
   return (
-    <div className={styles.screen}>
+    <div className={kit.screen}>
       <div className={styles.top}>
         <CircleBackButton />
       </div>
