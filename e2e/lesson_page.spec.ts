@@ -110,7 +110,6 @@ test('the whole star of the new lesson takes the tap; the NEW label stands besid
   const card = list.getByRole('button', { name: OIL_PULLING });
   const slot = card.locator('xpath=ancestor::div[.//*[text()="NEW"]][1]');
   const star = slot.getByRole('button', { name: 'Keep in favorites' });
-  // A box is read at once, without waiting: the list may still be coming in.
   await expect(star).toBeVisible();
   const starBox = await box(star);
   expect(starBox.width).toBeGreaterThanOrEqual(48);

@@ -115,17 +115,21 @@ function pageErrors(page: Page): Error[] {
   return errors;
 }
 
-const IN_DEVELOPMENT = 'Service in development';
-const FASTING_ONBOARDING = 'the fasting onboarding';
+/** Until the meditation section is built, its entries open the breathing practices. */
+const BREATHING_LIST = 'Breathing practices';
+/** What the water tracker opens on while no body profile is stored. */
+const WATER_ONBOARDING = 'Water is the source of all life on Earth.';
+/** What the fasting program opens on at a first visit. */
+const FASTING_ONBOARDING = 'Intermittent fasting';
 const launchTap = (payload: string | null) =>
   `/?velmoraTap=${encodeURIComponent(JSON.stringify({ source: 'velmora-local', id: 1330, payload, action: null }))}`;
 
 test.describe('a notification tap that starts the app opens its screen', () => {
   for (const [kind, payload, opens] of [
-    ['a drink-water reminder', null, IN_DEVELOPMENT],
+    ['a drink-water reminder', null, WATER_ONBOARDING],
     ['a fasting alarm', '{"type":"fasting_notification"}', FASTING_ONBOARDING],
     ['a re-shown lesson message', '{"type":"open_lesson","id":"facecare70"}', OIL_PULLING],
-    ['a re-shown meditation message', '{"type":"open_meditation"}', IN_DEVELOPMENT],
+    ['a re-shown meditation message', '{"type":"open_meditation"}', BREATHING_LIST],
   ] as const) {
     test(kind, async ({ page }) => {
       const errors = pageErrors(page);
@@ -134,9 +138,13 @@ test.describe('a notification tap that starts the app opens its screen', () => {
         await expect(
           topPage(page, 'LessonDetailsPage').getByRole('heading', { name: OIL_PULLING }).first(),
         ).toBeVisible();
+      } else if (opens === BREATHING_LIST) {
+        await expect(topPage(page, 'Breathing_list').getByRole('heading', { name: opens })).toBeVisible();
+      } else if (opens === WATER_ONBOARDING) {
+        await expect(topPage(page, 'OnBoardingWater').getByRole('heading', { name: opens })).toBeVisible();
       } else if (opens === FASTING_ONBOARDING) {
         await expect(
-          topPage(page, 'FastingOnBoardingPage').getByRole('heading', { name: 'Intermittent fasting' }),
+          topPage(page, 'FastingOnBoardingPage').getByRole('heading', { name: opens }),
         ).toBeVisible();
       } else {
         await expect(page.getByRole('status').getByText(opens)).toBeVisible();
@@ -148,13 +156,14 @@ test.describe('a notification tap that starts the app opens its screen', () => {
 
   test('once: a reload finds no tap', async ({ page }) => {
     await page.goto(launchTap(null));
-    await expect(page.getByRole('status').getByText(IN_DEVELOPMENT)).toBeVisible();
-    await expect(page.getByRole('status').getByText(IN_DEVELOPMENT)).toHaveCount(0, { timeout: 10_000 });
+    await expect(
+      topPage(page, 'OnBoardingWater').getByRole('heading', { name: WATER_ONBOARDING }),
+    ).toBeVisible();
     await page.reload();
     await expect(page.getByRole('heading', { name: 'Care' })).toBeVisible();
     // Longer than the router's one retry: nothing comes.
     await page.waitForTimeout(1_000);
-    await expect(page.getByRole('status').getByText(IN_DEVELOPMENT)).toHaveCount(0);
+    await expect(page.locator('[data-route="OnBoardingWater"]')).toHaveCount(0);
   });
 });
 
@@ -174,8 +183,8 @@ test.describe('a push message whose tap starts the app opens its screen', () => 
 
   for (const [type, opens] of [
     ['open_lesson', OIL_PULLING],
-    ['open_meditation', IN_DEVELOPMENT],
-    ['open_watter', IN_DEVELOPMENT],
+    ['open_meditation', BREATHING_LIST],
+    ['open_watter', WATER_ONBOARDING],
   ] as const) {
     test(type, async ({ page }) => {
       const errors = pageErrors(page);
@@ -184,6 +193,10 @@ test.describe('a push message whose tap starts the app opens its screen', () => 
         await expect(
           topPage(page, 'LessonDetailsPage').getByRole('heading', { name: OIL_PULLING }).first(),
         ).toBeVisible();
+      } else if (opens === BREATHING_LIST) {
+        await expect(topPage(page, 'Breathing_list').getByRole('heading', { name: opens })).toBeVisible();
+      } else if (opens === WATER_ONBOARDING) {
+        await expect(topPage(page, 'OnBoardingWater').getByRole('heading', { name: opens })).toBeVisible();
       } else {
         await expect(page.getByRole('status').getByText(opens)).toBeVisible();
       }

@@ -3,7 +3,9 @@
 // It checks that the home route starts no SQL worker and loads none of the SQL layer's files (the
 // run fails if it does). Then, on pages of their own (scripts/bench/*.html, built apart from the
 // app), the median time to build the views of the largest article body, and the SQL layer's open
-// time and warm queries over one year of daily rows.
+// time and warm queries over one year of daily rows. Last, a one-minute breathing practice in the app under
+// Playwright's clock (its timers and frames, in real time): long tasks and the display's dropped frames,
+// and that the home route loaded neither the audio layer nor the animation player.
 import { execSync, spawn } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
@@ -21,6 +23,9 @@ const ARTICLE_BENCH_ROOT = resolve('scripts/bench');
 const ARTICLE_BENCH_OUT = resolve('node_modules/.tmp/bench_article_views');
 const SQL_RUNS = 20;
 const SQL_GOAL_MS = 2;
+const PRACTICE_FRAME_MS = 1000 / 60;
+/** Text found only in the breathing players and the animation player. */
+const PRACTICE_MARKERS = ['timerTeakLogic', 'goToAndStop'];
 /** Text found only in the SQL layer's client, worker and engine. */
 const SQL_MARKERS = ['velmora-sql', 'installOpfsSAHPoolVfs'];
 
@@ -130,6 +135,59 @@ async function benchArticleViews(browser) {
   }
 }
 
+/**
+ * One minute of box breathing from the list, under Playwright's clock running in real time: the app's
+ * timers and animation frames are the clock's, the display's frames (counted with the browser's own
+ * `requestAnimationFrame`, kept before the clock replaces it) and the long tasks are the browser's.
+ */
+async function benchBreathingPractice(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    localStorage.setItem('velmora.init_time_shared_key', '0');
+    localStorage.setItem('velmora.workout_time_shared_key', '1');
+    const bench = { frames: [], longTasks: [], counting: false };
+    window.practiceBench = bench;
+    const nativeFrame = window.requestAnimationFrame.bind(window);
+    const onFrame = (time) => {
+      if (bench.counting) bench.frames.push(time);
+      nativeFrame(onFrame);
+    };
+    nativeFrame(onFrame);
+    new PerformanceObserver((list) => {
+      if (!bench.counting) return;
+      for (const entry of list.getEntries()) bench.longTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+  await page.clock.install();
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Meditations and breathing' }).click();
+  await page
+    .locator('[data-route="Breathing_list"]')
+    .getByRole('button', { name: 'Box breathing', exact: true })
+    .click();
+  const practice = page.locator('[data-route="Breathing_training_Box breathing"]');
+  await practice.getByRole('timer').filter({ hasText: '01:00' }).waitFor();
+  await page.evaluate(() => (window.practiceBench.counting = true));
+  await page.getByRole('heading', { name: 'Thank you for practicing!' }).waitFor({ timeout: 90_000 });
+  const { frames, longTasks } = await page.evaluate(() => {
+    window.practiceBench.counting = false;
+    return window.practiceBench;
+  });
+  await context.close();
+  const gaps = frames.slice(1).map((time, index) => time - frames[index]);
+  const spanMs = frames.at(-1) - frames[0];
+  const dropped = gaps.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / PRACTICE_FRAME_MS) - 1), 0);
+  const longest = Math.max(...gaps);
+  console.log(
+    `one-minute breathing practice: ${longTasks.length} long task(s)` +
+      (longTasks.length > 0 ? ` (longest ${Math.max(...longTasks).toFixed(0)} ms)` : '') +
+      `; ${frames.length} display frames in ${(spanMs / 1000).toFixed(1)} s ` +
+      `(${((frames.length - 1) / (spanMs / 1000)).toFixed(1)} a second), ${dropped} dropped, ` +
+      `longest gap ${longest.toFixed(1)} ms`,
+  );
+}
+
 execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
 const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort'], {
   stdio: 'ignore',
@@ -198,8 +256,22 @@ try {
         `none fetched; no worker started)`,
     );
   }
+  const practiceScripts = [];
+  for (const name of homeScripts) {
+    const text = readFileSync(join('dist/assets', name), 'utf8');
+    if (name.startsWith('lottie') || PRACTICE_MARKERS.some((marker) => text.includes(marker))) {
+      practiceScripts.push(name);
+    }
+  }
+  if (practiceScripts.length > 0) process.exitCode = 1;
+  console.log(
+    practiceScripts.length === 0
+      ? 'audio players and animation player loaded by the home route: none'
+      : `FAILED: the home route loads the audio players or the animation player: ${practiceScripts.join(', ')}`,
+  );
   try {
     await benchArticleViews(browser);
+    await benchBreathingPractice(browser, url);
   } finally {
     await browser.close();
   }

@@ -9,6 +9,7 @@ import { dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
+import { seeded } from './media_tools.mjs';
 import { GUIDED_MEDITATIONS } from './program_media.mjs';
 
 const PUBLIC = fileURLToPath(new URL('../public/', import.meta.url));
@@ -100,6 +101,8 @@ const leafAt = (x, y, len, deg, fill) =>
       fill,
     ),
   );
+// The meal pictures (make_meal_pictures.mjs) draw with the same kit.
+export { circle, ellipse, group, leafAt, line, num, path, rect, svg };
 const twinkle = (x, y, r, fill) =>
   path(
     `M${x} ${y - r} C${x + r * 0.15} ${y - r * 0.15} ${x + r * 0.15} ${y - r * 0.15} ${x + r} ${y} C${x + r * 0.15} ${y + r * 0.15} ${x + r * 0.15} ${y + r * 0.15} ${x} ${y + r} C${x - r * 0.15} ${y + r * 0.15} ${x - r * 0.15} ${y + r * 0.15} ${x - r} ${y} C${x - r * 0.15} ${y - r * 0.15} ${x - r * 0.15} ${y - r * 0.15} ${x} ${y - r}Z`,
@@ -109,17 +112,6 @@ const dropPath = (x, y, h) =>
   `M${x} ${y} C${x + h * 0.18} ${y + h * 0.3} ${x + h * 0.38} ${y + h * 0.48} ${x + h * 0.38} ${y + h * 0.68} A${h * 0.38} ${h * 0.32} 0 0 1 ${x - h * 0.38} ${y + h * 0.68} C${x - h * 0.38} ${y + h * 0.48} ${x - h * 0.18} ${y + h * 0.3} ${x} ${y}Z`;
 const heartPath = (x, y, s) =>
   `M${x} ${y + s * 0.9} C${x - s * 0.2} ${y + s * 0.7} ${x - s} ${y + s * 0.25} ${x - s} ${y - s * 0.25} C${x - s} ${y - s * 0.75} ${x - s * 0.35} ${y - s * 0.95} ${x} ${y - s * 0.45} C${x + s * 0.35} ${y - s * 0.95} ${x + s} ${y - s * 0.75} ${x + s} ${y - s * 0.25} C${x + s} ${y + s * 0.25} ${x + s * 0.2} ${y + s * 0.7} ${x} ${y + s * 0.9}Z`;
-
-/** A seeded stream, so that a picture is the same on every run. */
-function seeded(seedText) {
-  let state = [...seedText].reduce((h, c) => Math.imul(h ^ c.codePointAt(0), 0x01000193), 0x811c9dc5) >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) | 0;
-    let t = Math.imul(state ^ (state >>> 15), 1 | state);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** Soft round shapes and specks behind a square motif, in two tints of the picture's colour. */
 function softBackdrop(size, base, tint, accent, seedText) {

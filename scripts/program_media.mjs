@@ -234,6 +234,10 @@ export const programMedia = [
     ),
   ),
   { path: 'assets/thumb.json', kind: 'animation', role: 'fasting result: thumbs up, 70 square' },
+  picture(
+    'assets/nutrition/meal_plan/monday_1.jpg',
+    'meal page: the dish photo in the header, 200 high, and full screen',
+  ),
   picture('assets/drawables/drop.png', 'water onboarding, 120 high'),
   picture('assets/drawables/drop_with_clock.png', 'water reminder settings, 120 high'),
   picture('assets/drawables/ic_notification_fasting.png', 'small notification icon of the fasting alarms'),

@@ -97,3 +97,35 @@ describe('links', () => {
     expect(opened).toEqual(['haircare1.json']);
   });
 });
+
+describe('the background audio service', () => {
+  it('starts with the media handler, which the breathing and meditation screens then find', async () => {
+    const { createFakeAudioService } = await import('./platform/audio_service/fake');
+    const { audioHandler } = await import('./utils/player/audio_handler');
+    expect(audioHandler).toBeNull();
+    const audioService = createFakeAudioService();
+    installServices({ audioService });
+    await new MyApp(new MainBlock()).startAudioService();
+    const started = (await import('./utils/player/audio_handler')).audioHandler;
+    expect(started).not.toBeNull();
+    expect(started).toBe(audioService.started);
+  });
+
+  it('that fails to start leaves the handler unset, and the app goes on', async () => {
+    vi.resetModules();
+    const [{ MyApp: FreshApp }, { MainBlock: FreshBlock }, { installServices: install }, player, print, log] =
+      await Promise.all([
+        import('./my_app'),
+        import('./main_block'),
+        import('./platform/services'),
+        import('./utils/player/audio_handler'),
+        import('./platform/logger/debug_print'),
+        import('./platform/logger/logger'),
+      ]);
+    print.setDebugPrintSink(() => {});
+    log.logger.setOutput(() => {});
+    install({ audioService: { start: () => Promise.reject(new Error('no media service')) } });
+    await expect(new FreshApp(new FreshBlock()).startAudioService()).resolves.toBeUndefined();
+    expect(player.audioHandler).toBeNull();
+  });
+});

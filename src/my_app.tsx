@@ -105,13 +105,16 @@ export class MyApp extends BaseWidget<MainBlock> {
     RootNavigator.openLessonById(id);
   }
 
-  private async startAudioService(): Promise<void> {
+  /** Starts the background audio service; `audioHandler` stays unset when it cannot start. */
+  async startAudioService(): Promise<void> {
     try {
-      const handler = await services.audioService.start(() => null, {
+      // The handler loads apart from the home page's code, once the start-up has got this far.
+      const { QorAudioService } = await import('./utils/player/qor_audio_service');
+      const handler = await services.audioService.start(() => new QorAudioService(), {
         androidNotificationChannelId: `${buildSettings.applicationId}.channel.audio`,
         androidNotificationChannelName: 'Meditation',
       });
-      if (handler !== null) setAudioHandler(handler);
+      setAudioHandler(handler);
     } catch (error) {
       debugPrint('Tolvar main error');
       debugPrint(error instanceof Error ? (error.stack ?? String(error)) : String(error));

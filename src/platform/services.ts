@@ -10,9 +10,9 @@ import { webAds } from './ads/web';
 import type { AssetBundle } from './assets/types';
 import { webAssetBundle } from './assets/web';
 import type { AudioService } from './audio_service/types';
-import { webAudioService } from './audio_service/web';
-import type { Clock, Scheduler } from './clock/types';
-import { webClock, webScheduler } from './clock/web';
+import { createWebAudioService } from './audio_service/web';
+import type { Clock, MonotonicClock, Scheduler } from './clock/types';
+import { webClock, webMonotonicClock, webScheduler } from './clock/web';
 import type { CloudAnalytics, CloudApp, CloudAuth, CloudDatabase } from './cloud/types';
 import { createWebCloud } from './cloud/web';
 import type { DeepLinks } from './deep_links/types';
@@ -47,6 +47,13 @@ import { webSql } from './sql/web';
 import { webShareSheet } from './share/web';
 import type { Toast } from './toast/types';
 import { webToast } from './toast/web';
+import type { AppLifecycle } from './app_lifecycle/types';
+import { createWebAppLifecycle } from './app_lifecycle/web';
+import type { AudioTracks } from './audio_player/types';
+import { webAudioTracks } from './audio_player/web';
+import type { FrameScheduler } from './frames/types';
+import { webFrameScheduler } from './frames/web';
+import { webMediaSession } from './media_session/web';
 
 export type Services = {
   preferences: Preferences;
@@ -63,7 +70,7 @@ export type Services = {
   analytics: CloudAnalytics;
   pushMessaging: PushMessaging;
   localNotifications: LocalNotifications;
-  audioService: AudioService<unknown>;
+  audioService: AudioService;
   appStore: AppStore;
   deepLinks: DeepLinks;
   history: NavigationHistory;
@@ -74,6 +81,10 @@ export type Services = {
   http: Http;
   ads: Ads;
   sql: Sql;
+  monotonicClock: MonotonicClock;
+  frames: FrameScheduler;
+  appLifecycle: AppLifecycle;
+  audioTracks: AudioTracks;
 };
 
 const webCloud = createWebCloud(webClock);
@@ -97,7 +108,8 @@ const webServices: Services = {
     clock: () => services.clock,
     scheduler: () => services.scheduler,
   }),
-  audioService: webAudioService,
+  // The system's media controls are the browser's Media Session.
+  audioService: createWebAudioService(webMediaSession),
   appStore: webAppStore,
   deepLinks: webDeepLinks,
   history: webNavigationHistory,
@@ -110,6 +122,10 @@ const webServices: Services = {
   ads: import.meta.env.VITE_ADS === 'fake' ? createFakeAds({ dismissOnShow: true }) : webAds,
   // Loads its worker and the engine with the first open, never at start.
   sql: webSql,
+  monotonicClock: webMonotonicClock,
+  frames: webFrameScheduler,
+  appLifecycle: createWebAppLifecycle(),
+  audioTracks: webAudioTracks,
 };
 
 /** The services in use. Read its fields at call time (not at import), so installed fakes take effect. */

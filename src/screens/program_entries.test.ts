@@ -2,29 +2,34 @@ import { describe, expect, it, vi } from 'vitest';
 import { createFakeHistory } from '../platform/history/fake';
 import { createFakePreferences } from '../platform/preferences/fake';
 import { installServices } from '../platform/services';
-import { navRouter } from '../router';
 import { createFakeToast } from '../platform/toast/fake';
+import { navRouter } from '../router';
 import { HomePage } from './home/home_page';
 import { openMeditation } from './programs/meditation/meditation_opener';
 import { FastingNavigator } from './programs/nutrition/fasting/fasting_home/fasting_navigator';
-import { openMealById } from './programs/nutrition/meal_plan/meal_details/meal_details_opener';
-import { openNutrition } from './programs/nutrition/nutrition_opener';
 import { openSport } from './programs/sport/sport_opener';
-import { WaterNaigator } from './programs/water/water_naigator';
 
 describe('the program entries', () => {
+  it.each([['sport', () => openSport()]])(
+    '%s loads its section, which says it is not built yet',
+    async (_program, open) => {
+      const toast = createFakeToast();
+      installServices({ toast });
+      await open();
+      expect(toast.shown).toEqual(['Service in development']);
+    },
+  );
+
   it.each([
-    ['water', () => WaterNaigator.showWater({ clearStack: true })],
-    ['a meal link', () => openMealById('12', 1800)],
-    ['nutrition', () => openNutrition()],
-    ['meditation', () => openMeditation()],
-    ['meditation from a push message', () => HomePage.openMeditaion()],
-    ['sport', () => openSport()],
-  ])('%s loads its section, which says it is not built yet', async (_program, open) => {
+    ['the tile', () => openMeditation()],
+    ['a push message', () => HomePage.openMeditaion()],
+  ])('meditation from %s opens the breathing practices until its own page is built', async (_entry, open) => {
     const toast = createFakeToast();
-    installServices({ toast });
+    installServices({ toast, history: createFakeHistory() });
+    navRouter.setHome('home', () => false);
     await open();
-    expect(toast.shown).toEqual(['Service in development']);
+    expect(navRouter.routes.value.map((route) => route.name)).toEqual([null, 'Breathing_list']);
+    expect(toast.shown).toEqual([]);
   });
 
   it('fasting loads its section, which opens the onboarding on a first visit', async () => {

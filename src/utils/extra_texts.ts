@@ -16,6 +16,33 @@ const texts = {
     ru: 'Не удаётся показать статью. Попробуйте позже.',
     uk: 'Не вдається показати статтю. Спробуйте пізніше.',
   },
+  waterUnavailable: {
+    en: 'The water tracker cannot read its records on this device right now. Please try again later.',
+    ru: 'Трекер воды сейчас не может прочитать свои записи на этом устройстве. Попробуйте позже.',
+    uk: 'Трекер води зараз не може прочитати свої записи на цьому пристрої. Спробуйте пізніше.',
+  },
+  waterNotSaved: {
+    en: 'This could not be saved. Please try again.',
+    ru: 'Не удалось сохранить. Попробуйте ещё раз.',
+    uk: 'Не вдалося зберегти. Спробуйте ще раз.',
+  },
+  hoursWheel: { en: 'Hours', ru: 'Часы', uk: 'Години' },
+  minutesWheel: { en: 'Minutes', ru: 'Минуты', uk: 'Хвилини' },
+  dayPeriodWheel: { en: 'AM or PM', ru: 'До или после полудня', uk: 'До або після полудня' },
+  dayWheel: { en: 'Day', ru: 'День', uk: 'День' },
+  monthWheel: { en: 'Month', ru: 'Месяц', uk: 'Місяць' },
+  yearWheel: { en: 'Year', ru: 'Год', uk: 'Рік' },
+  goalReached: { en: 'Daily goal reached!', ru: 'Дневная цель достигнута!', uk: 'Денну мету досягнуто!' },
+  mealUnreadable: {
+    en: 'This dish cannot be shown. Please try again later.',
+    ru: 'Не удаётся показать это блюдо. Попробуйте позже.',
+    uk: 'Не вдається показати цю страву. Спробуйте пізніше.',
+  },
+  mealNotFound: {
+    en: 'This dish is not in the meal plan.',
+    ru: 'Этого блюда нет в плане питания.',
+    uk: 'Цієї страви немає в плані харчування.',
+  },
   linkCopied: { en: 'Link copied', ru: 'Ссылка скопирована', uk: 'Посилання скопійовано' },
   resetMailUnavailable: {
     en: 'A password-reset mail cannot be sent on this device.',
@@ -74,6 +101,10 @@ const texts = {
     ru: 'Теперь эту страницу можно закрыть.',
     uk: 'Тепер цю сторінку можна закрити.',
   },
+  aboutPractice: { en: 'About the practice', ru: 'О практике', uk: 'Про практику' },
+  play: { en: 'Play', ru: 'Продолжить', uk: 'Продовжити' },
+  shorterPhases: { en: 'Shorter phases', ru: 'Короче', uk: 'Коротше' },
+  longerPhases: { en: 'Longer phases', ru: 'Длиннее', uk: 'Довше' },
 } as const;
 
 export type ExtraTextKey = keyof typeof texts;

@@ -41,7 +41,7 @@ export function ListHorizontalItem(props: ListHorizontalItemProps): ReactNode {
   const card = (
     <div style={{ padding: css(boxPadding) }}>
       <QorCardBox
-        height={props.containerHeight ?? 90}
+        minHeight={props.containerHeight ?? 90}
         decoration={props.boxDecoration ?? defaultDecoration}
         borderRadius={QorRadius.small}
         padding="0"

@@ -12,6 +12,8 @@ type QorCardBoxProps = {
   decoration?: CSSProperties;
   foregroundColor?: string;
   height?: number;
+  /** The card grows past it when its content needs more room (long texts, enlarged fonts). */
+  minHeight?: number;
   onTap?: () => void;
   /** CSS padding; 16 on every side when none. */
   padding?: string;
@@ -47,7 +49,12 @@ export function QorCardBox(props: QorCardBoxProps): ReactNode {
   return (
     <div
       className={`${styles.card} ${props.className ?? ''}`}
-      style={{ height: props.height, background: props.foregroundColor ?? '#fff', borderRadius: radius }}
+      style={{
+        height: props.height,
+        minHeight: props.minHeight,
+        background: props.foregroundColor ?? '#fff',
+        borderRadius: radius,
+      }}
     >
       {props.onTap ? (
         <TapWidget onTap={props.onTap} borderRadius={radius} className={styles.fill}>

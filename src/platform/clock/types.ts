@@ -4,6 +4,15 @@ export interface Clock {
   now(): number;
 }
 
+/**
+ * Time that only moves forward, whatever the user does to the device's clock: for counting how long
+ * something has run (a hidden page's timers are throttled, so counts are taken from here).
+ */
+export interface MonotonicClock {
+  /** Milliseconds since an arbitrary start; never goes back. */
+  elapsed(): number;
+}
+
 export type TimerHandle = { readonly id: number };
 
 export interface Scheduler {

@@ -1,6 +1,8 @@
-import type { Clock, Scheduler } from './types';
+import type { Clock, MonotonicClock, Scheduler } from './types';
 
 export const webClock = { now: () => Date.now() } satisfies Clock;
+
+export const webMonotonicClock = { elapsed: () => performance.now() } satisfies MonotonicClock;
 
 export const webScheduler = {
   setTimeout: (callback, ms) => ({ id: window.setTimeout(callback, ms) }),

@@ -1,6 +1,8 @@
-/** The one background media handler, set once the background audio service has started. */
-export let audioHandler: unknown = null;
+import type { QorAudioService } from './qor_audio_service';
 
-export function setAudioHandler(handler: unknown): void {
+/** The one media handler of the app, set once the background audio service has started. */
+export let audioHandler: QorAudioService | null = null;
+
+export function setAudioHandler(handler: QorAudioService | null): void {
   audioHandler = handler;
 }

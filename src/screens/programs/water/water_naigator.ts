@@ -14,4 +14,12 @@ export class WaterNaigator {
       (section) => section.showWater(options),
     );
   }
+
+  /** Opens the reminder settings on the stored profile; done when the page is pushed. */
+  static showReminderPage(): Promise<void> {
+    return withSection(
+      () => import('./water_section'),
+      (section) => section.showReminderPage(),
+    );
+  }
 }
