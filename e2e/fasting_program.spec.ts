@@ -1,6 +1,6 @@
 import { expect, test, type BrowserContext, type Page, type Worker } from '@playwright/test';
 import { FASTING_TAP, seedProgram, storedPreference } from './fasting_pages';
-import { topPage } from './pages';
+import { openApp, topPage } from './pages';
 
 test.use({ timezoneId: 'Europe/Kyiv' });
 
@@ -24,11 +24,15 @@ test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['notifications']);
 });
 
-test('a first visit: the onboarding, its article, a plan, the warning, the start, and the program runs', async ({
+test('a first visit from the nutrition hub: the onboarding, its article, a plan, the warning, the start, and the program runs', async ({
   page,
 }) => {
   await page.clock.install({ time: new Date('2025-01-09T08:00:00+02:00') });
-  await page.goto(FASTING_TAP);
+  await openApp(page);
+  await page.getByRole('button', { name: /^Nutrition/ }).click();
+  await topPage(page, 'NutritionPage')
+    .getByRole('button', { name: /Easy way to lose weight/ })
+    .click();
   const onboarding = topPage(page, 'FastingOnBoardingPage');
   // The program's modules load on its first use (and a development server compiles them then).
   await expect(onboarding.getByRole('heading', { name: 'Intermittent fasting' })).toBeVisible({
@@ -66,12 +70,15 @@ test('a first visit: the onboarding, its article, a plan, the warning, the start
   await expect(home.getByRole('meter')).toContainText('Remains');
   expect(await stored(page, 'plan_model_id')).toBe('16-8');
   await expect.poll(() => stored(page, 'fasting_notification_ids')).toEqual(['10003', '10004']);
-  // The pages before it are gone: back leads to the app's home page.
+  // The pages before it are gone: back leads to the hub.
   await home.getByRole('button', { name: 'Back', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Care' })).toBeVisible();
+  await expect(topPage(page, 'NutritionPage')).toBeVisible();
+  await expect(page.locator('[data-route]:not([data-leaving])')).toHaveCount(1);
 
   // Later visits find the program running.
-  await page.goto(FASTING_TAP);
+  await topPage(page, 'NutritionPage')
+    .getByRole('button', { name: /Easy way to lose weight/ })
+    .click();
   await expect(
     topPage(page, 'FastingHomePage').getByRole('heading', { name: 'You are fasting' }),
   ).toBeVisible();
