@@ -102,7 +102,10 @@ test('a tap on a fasting alarm while the app runs opens the fasting program', as
     });
   });
   await tapFirstNotification(context);
-  await expect(page.getByRole('status').getByText('Service in development')).toBeVisible();
+  // No program runs yet: the first visit shows the onboarding.
+  await expect(
+    topPage(page, 'FastingOnBoardingPage').getByRole('heading', { name: 'Intermittent fasting' }),
+  ).toBeVisible();
 });
 
 /** The errors the page throws and does not catch. */
@@ -112,18 +115,19 @@ function pageErrors(page: Page): Error[] {
   return errors;
 }
 
-const IN_DEVELOPMENT = 'Service in development';
 /** The meditation section's app bar title. */
 const MEDITATION_SECTION = 'Meditation';
 /** What the water tracker opens on while no body profile is stored. */
 const WATER_ONBOARDING = 'Water is the source of all life on Earth.';
+/** What the fasting program opens on at a first visit. */
+const FASTING_ONBOARDING = 'Intermittent fasting';
 const launchTap = (payload: string | null) =>
   `/?velmoraTap=${encodeURIComponent(JSON.stringify({ source: 'velmora-local', id: 1330, payload, action: null }))}`;
 
 test.describe('a notification tap that starts the app opens its screen', () => {
   for (const [kind, payload, opens] of [
     ['a drink-water reminder', null, WATER_ONBOARDING],
-    ['a fasting alarm', '{"type":"fasting_notification"}', IN_DEVELOPMENT],
+    ['a fasting alarm', '{"type":"fasting_notification"}', FASTING_ONBOARDING],
     ['a re-shown lesson message', '{"type":"open_lesson","id":"facecare70"}', OIL_PULLING],
     ['a re-shown meditation message', '{"type":"open_meditation"}', MEDITATION_SECTION],
   ] as const) {
@@ -140,6 +144,10 @@ test.describe('a notification tap that starts the app opens its screen', () => {
         ).toBeVisible();
       } else if (opens === WATER_ONBOARDING) {
         await expect(topPage(page, 'OnBoardingWater').getByRole('heading', { name: opens })).toBeVisible();
+      } else if (opens === FASTING_ONBOARDING) {
+        await expect(
+          topPage(page, 'FastingOnBoardingPage').getByRole('heading', { name: opens }),
+        ).toBeVisible();
       } else {
         await expect(page.getByRole('status').getByText(opens)).toBeVisible();
       }

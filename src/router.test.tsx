@@ -82,6 +82,20 @@ describe('push and pop', () => {
     expect(names()).toEqual(['home']);
   });
 
+  it('pops until a route holds, completing each, with one history step back', async () => {
+    void router.push('hub', 'NutritionPage');
+    const fasting = router.push('a', 'FastingHomePage');
+    void router.push('b', 'FinishFastingPage');
+    router.popUntil((route) => route.name === 'NutritionPage');
+    expect(names()).toEqual(['home', 'NutritionPage']);
+    expect(await fasting).toBeUndefined();
+    router.popUntil((route) => router.homeScreenPredicate(route));
+    router.popUntil(() => false);
+    expect(names()).toEqual(['home']);
+    await flush();
+    expect(history.entries.slice(0, history.index + 1)).toEqual([0, 1]);
+  });
+
   it('reports screen views by route name on push and when a route is uncovered', () => {
     void router.push('a', 'LessonsPage');
     void router.push('b', 'LessonDetailsPage');

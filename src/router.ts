@@ -153,6 +153,15 @@ export class Router {
     if (this.popRoute(result)) this.syncHistory();
   }
 
+  /** Pops routes from the top until one satisfies `predicate` (the home route always stays). */
+  popUntil(predicate: RoutePredicate): void {
+    let popped = false;
+    while (this.routes.value.length > 1 && !predicate(this.routes.value.at(-1)!)) {
+      popped = this.popRoute(undefined) || popped;
+    }
+    if (popped) this.syncHistory();
+  }
+
   private pushRoute<T>(
     page: Page,
     name: string | null,

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFakeHistory } from '../platform/history/fake';
+import { createFakePreferences } from '../platform/preferences/fake';
 import { installServices } from '../platform/services';
 import { createFakeToast } from '../platform/toast/fake';
 import { navRouter } from '../router';
@@ -9,15 +10,15 @@ import { FastingNavigator } from './programs/nutrition/fasting/fasting_home/fast
 import { openSport } from './programs/sport/sport_opener';
 
 describe('the program entries', () => {
-  it.each([
-    ['fasting', () => FastingNavigator.showFasting()],
-    ['sport', () => openSport()],
-  ])('%s loads its section, which says it is not built yet', async (_program, open) => {
-    const toast = createFakeToast();
-    installServices({ toast });
-    await open();
-    expect(toast.shown).toEqual(['Service in development']);
-  });
+  it.each([['sport', () => openSport()]])(
+    '%s loads its section, which says it is not built yet',
+    async (_program, open) => {
+      const toast = createFakeToast();
+      installServices({ toast });
+      await open();
+      expect(toast.shown).toEqual(['Service in development']);
+    },
+  );
 
   it.each([
     ['the tile', () => openMeditation()],
@@ -29,6 +30,13 @@ describe('the program entries', () => {
     await open();
     expect(navRouter.routes.value.map((route) => route.name)).toEqual([null, 'MeditationListPage']);
     expect(toast.shown).toEqual([]);
+  });
+
+  it('fasting loads its section, which opens the onboarding on a first visit', async () => {
+    installServices({ preferences: createFakePreferences(), history: createFakeHistory() });
+    navRouter.setHome('home', () => false);
+    await FastingNavigator.showFasting();
+    expect(navRouter.routes.value.at(-1)?.name).toBe('FastingOnBoardingPage');
   });
 
   it('a section that cannot be loaded says so instead of doing nothing', async () => {

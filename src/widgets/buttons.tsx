@@ -5,13 +5,20 @@ import { BackButton } from './icons';
 import styles from './kit.module.css';
 
 /** A filled, fully rounded button with white text. */
-export function QorNextButton(props: { onPressed: () => void; title: string; color: string }): ReactNode {
+export function QorNextButton(props: {
+  onPressed: () => void;
+  title: string;
+  color: string;
+  /** While set, the button takes no taps (a save on its way). */
+  disabled?: boolean;
+}): ReactNode {
   return (
     <button
       type="button"
       className={styles.nextButton}
       style={{ background: props.color }}
       onClick={props.onPressed}
+      disabled={props.disabled}
     >
       {props.title}
     </button>
@@ -19,13 +26,18 @@ export function QorNextButton(props: { onPressed: () => void; title: string; col
 }
 
 /** The green button at the bottom of a page; "Continue" unless told otherwise. */
-export function QorBottomButton(props: { onPressed: () => void; title?: string }): ReactNode {
+export function QorBottomButton(props: {
+  onPressed: () => void;
+  title?: string;
+  disabled?: boolean;
+}): ReactNode {
   return (
     <div className={styles.bottomButton}>
       <QorNextButton
         onPressed={props.onPressed}
         title={props.title ?? appStrings.water_on_boarding_continue}
         color={QorColors.primary}
+        disabled={props.disabled}
       />
     </div>
   );
