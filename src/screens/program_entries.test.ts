@@ -17,7 +17,6 @@ describe('the program entries', () => {
     ['water', () => WaterNaigator.showWater({ clearStack: true })],
     ['a meal link', () => openMealById('12', 1800)],
     ['nutrition', () => openNutrition()],
-    ['sport', () => openSport()],
   ])('%s loads its section, which says it is not built yet', async (_program, open) => {
     const toast = createFakeToast();
     installServices({ toast });
@@ -34,6 +33,15 @@ describe('the program entries', () => {
     navRouter.setHome('home', () => false);
     await open();
     expect(navRouter.routes.value.map((route) => route.name)).toEqual([null, 'Breathing_list']);
+    expect(toast.shown).toEqual([]);
+  });
+
+  it('sport opens its section page with the workouts', async () => {
+    const toast = createFakeToast();
+    installServices({ toast, history: createFakeHistory() });
+    navRouter.setHome('home', () => false);
+    await openSport();
+    expect(navRouter.routes.value.map((route) => route.name)).toEqual([null, 'SportListLessonPage']);
     expect(toast.shown).toEqual([]);
   });
 
