@@ -50,7 +50,8 @@ export class FakeVideoController implements VideoController {
   }
 
   getPosition(): Promise<number | null> {
-    if (!this.holdPositions) return Promise.resolve(this.disposed ? null : this.position);
+    // Answered later, as a player does: a seek asked for in the same turn is seen.
+    if (!this.holdPositions) return Promise.resolve().then(() => (this.disposed ? null : this.position));
     return new Promise((resolve) => this.pendingPositions.push({ resolve }));
   }
 

@@ -300,6 +300,7 @@ export class SportLessonBloc extends BaseBloc<SportLessonState> {
    */
   private async restorePosition(controller: VideoController, target: number): Promise<void> {
     this.restoringPosition = true;
+    this.sectorTimerDelegate.onSeek();
     this.timeToFinishControllerController.updatePosition(target);
     await controller.seekTo(target);
     // A failure meanwhile keeps the target for the next attempt.
@@ -381,6 +382,7 @@ export class SportLessonBloc extends BaseBloc<SportLessonState> {
 
   /** The clock moves first (and stands); the next playing state runs it from the player's position. */
   async _seekToPosition(targetMs: number): Promise<void> {
+    this.sectorTimerDelegate.onSeek();
     this.timeToFinishControllerController.updatePosition(targetMs);
     const controller = this.controller;
     if (controller !== null) await controller.seekTo(targetMs);

@@ -25,6 +25,15 @@ export class SportUpdateSectorTimerDelegate {
     readonly sectorTimerController: SectorTimerController,
   ) {}
 
+  /**
+   * A seek: the next position restarts the ring even within the same exercise, so that the ring
+   * counts from where the video now stands.
+   */
+  onSeek(): void {
+    this.currentExerciseNumber = null;
+    this.lastPosition = null;
+  }
+
   /** From the clock, at every change of its value. */
   updatePosition(positionMs: number): void {
     if (this.lastPosition !== null && skipPosition(this.lastPosition, positionMs)) return;
