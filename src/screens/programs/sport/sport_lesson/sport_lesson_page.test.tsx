@@ -26,7 +26,7 @@ async function showPage(viewMode = NORMAL_VIEW_MODE): Promise<WorkoutRun> {
   return run;
 }
 
-const step = (_run: WorkoutRun, action: () => unknown) =>
+const step = (action: () => unknown) =>
   act(async () => {
     await action();
     await settle();
@@ -52,44 +52,44 @@ describe('the workout page', () => {
 
   it('paused: a whitish veil with "Paused" over the video; a tap on it plays again', async () => {
     const run = await showPage();
-    await step(run, () => startPlaying(run));
-    await step(run, () => run.bloc.onPauseClick());
+    await step(() => startPlaying(run));
+    await step(() => run.bloc.onPauseClick());
     // The veil, then the bottom row's play.
     const plays = screen.getAllByRole('button', { name: 'Play' });
     expect(plays).toHaveLength(2);
     const veil = plays[0]!;
     expect(within(veil).getByText('Paused')).toBeTruthy();
-    await step(run, () => fireEvent.click(within(veil).getByText('Paused')));
+    await step(() => fireEvent.click(within(veil).getByText('Paused')));
     expect(run.state().videoStateType).toBe(VideoStateType.playing);
     expect(screen.queryByText('Paused')).toBeNull();
   });
 
   it('after a failure: the message and the play badge on the still, and play in the bottom row', async () => {
     const run = await showPage();
-    await step(run, () => startPlaying(run));
-    await step(run, () => run.video.fail());
+    await step(() => startPlaying(run));
+    await step(() => run.video.fail());
     expect(screen.getByRole('alert').textContent).toBe(
       'Error. Please check your internet connection or try again later.',
     );
     const plays = screen.getAllByRole('button', { name: 'Play' });
     expect(plays).toHaveLength(2);
-    await step(run, () => fireEvent.click(plays[0]!));
+    await step(() => fireEvent.click(plays[0]!));
     expect(run.players.created).toHaveLength(2);
     expect(screen.getByRole('progressbar')).toBeTruthy();
   });
 
   it('shows a new player view for the new player after a failure', async () => {
     const run = await showPage();
-    await step(run, () => startPlaying(run));
+    await step(() => startPlaying(run));
     const first = run.video;
     expect(first.hosts).toHaveLength(1);
-    await step(run, () => first.fail());
-    await step(run, () => run.bloc.onPlayClick());
-    await step(run, () => {
+    await step(() => first.fail());
+    await step(() => run.bloc.onPlayClick());
+    await step(() => {
       run.video.initialize(270_000);
       run.video.progress(400);
     });
-    await step(run, () => run.video.progress(700));
+    await step(() => run.video.progress(700));
     expect(first.hosts).toHaveLength(0);
     expect(run.video.hosts).toHaveLength(1);
   });
@@ -103,8 +103,8 @@ describe('the workout page', () => {
       const run = await showPage(viewMode);
       expect(screen.queryByRole('button', { name: 'Next exercise' })).toBeNull();
       expect(screen.getAllByRole('timer').map((timer) => timer.textContent)).toEqual(['5', '']);
-      await step(run, () => startPlaying(run));
-      await step(run, () => run.advance(10_000));
+      await step(() => startPlaying(run));
+      await step(() => run.advance(10_000));
       expect(screen.getAllByRole('timer').map((timer) => timer.textContent)).toEqual(['20']);
       expect(Number(firstSegmentDone())).toBeGreaterThan(30);
     },
