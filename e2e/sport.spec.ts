@@ -76,10 +76,12 @@ test('a workout from the home tile to the result page, its video failing once an
   await lesson.getByRole('button', { name: 'Exercise 4' }).click();
   await expect(lesson.getByRole('timer').filter({ hasText: '02:30' })).toBeVisible();
   // Next, exercise by exercise, to the end of the video.
-  for (const left of ['01:30', '01:00', '00:00']) {
+  for (const left of ['01:30', '01:00']) {
     await lesson.getByRole('button', { name: 'Next exercise' }).click();
     await expect(lesson.getByRole('timer').filter({ hasText: left })).toBeVisible();
   }
+  // The last exercise's next is the end of the video: the result page takes the workout's place.
+  await lesson.getByRole('button', { name: 'Next exercise' }).click();
 
   const result = topPage(page, 'SportResultPage');
   await expect(result.getByRole('heading', { name: 'Thank you for practicing!' })).toBeVisible();

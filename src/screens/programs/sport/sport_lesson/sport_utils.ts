@@ -27,8 +27,7 @@ export const SportUtils = {
   /** The layout of a workout's page for the screen as it is now; it stays for the workout's life. */
   calculateViewMode(extraHeight: number, screen: ScreenMetrics = measureScreen()): SportLessonViewMode {
     const choice = calculateViewMode(screen, extraHeight);
-    if (choice.name === 'horizontal screen') debugPrint('calculateViewMode = horizontal screen');
-    else debugPrint(`calculateViewMode = ${choice.name}`);
+    debugPrint(`calculateViewMode = ${choice.name}`);
     return choice.viewMode;
   },
 };
