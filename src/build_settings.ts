@@ -41,4 +41,10 @@ export const buildSettings = {
   bannerAdUnitId: env.VITE_BANNER_AD_UNIT_ID ?? 'velmora-banner',
   interstitialAdUnitId: env.VITE_INTERSTITIAL_AD_UNIT_ID ?? 'velmora-interstitial',
   adTestDeviceIds: parseIdList(env.VITE_AD_TEST_DEVICES),
+  /**
+   * The workout videos: a file name ("cardio_en.mp4") is appended to this address, then
+   * `sportVideoQuery`. By default the sample videos that the app serves itself.
+   */
+  sportVideoBase: env.VITE_SPORT_VIDEO_BASE ?? `${env.BASE_URL}media/sport/`,
+  sportVideoQuery: env.VITE_SPORT_VIDEO_QUERY ?? '',
 };

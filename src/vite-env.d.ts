@@ -22,4 +22,7 @@ interface ImportMetaEnv {
   readonly VITE_INTERSTITIAL_AD_UNIT_ID?: string;
   /** Comma-separated device ids that receive test ads. */
   readonly VITE_AD_TEST_DEVICES?: string;
+  /** Where the workout videos are: their file names are appended to it, then VITE_SPORT_VIDEO_QUERY. */
+  readonly VITE_SPORT_VIDEO_BASE?: string;
+  readonly VITE_SPORT_VIDEO_QUERY?: string;
 }

@@ -54,6 +54,8 @@ import { webAudioTracks } from './audio_player/web';
 import type { FrameScheduler } from './frames/types';
 import { webFrameScheduler } from './frames/web';
 import { webMediaSession } from './media_session/web';
+import type { VideoPlayers } from './video/types';
+import { webVideoPlayers } from './video/web';
 
 export type Services = {
   preferences: Preferences;
@@ -85,6 +87,7 @@ export type Services = {
   frames: FrameScheduler;
   appLifecycle: AppLifecycle;
   audioTracks: AudioTracks;
+  video: VideoPlayers;
 };
 
 const webCloud = createWebCloud(webClock);
@@ -126,6 +129,8 @@ const webServices: Services = {
   frames: webFrameScheduler,
   appLifecycle: createWebAppLifecycle(),
   audioTracks: webAudioTracks,
+  // The element wrapper loads with the first video.
+  video: webVideoPlayers,
 };
 
 /** The services in use. Read its fields at call time (not at import), so installed fakes take effect. */

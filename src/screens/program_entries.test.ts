@@ -10,16 +10,6 @@ import { FastingNavigator } from './programs/nutrition/fasting/fasting_home/fast
 import { openSport } from './programs/sport/sport_opener';
 
 describe('the program entries', () => {
-  it.each([['sport', () => openSport()]])(
-    '%s loads its section, which says it is not built yet',
-    async (_program, open) => {
-      const toast = createFakeToast();
-      installServices({ toast });
-      await open();
-      expect(toast.shown).toEqual(['Service in development']);
-    },
-  );
-
   it.each([
     ['the tile', () => openMeditation()],
     ['a push message', () => HomePage.openMeditaion()],
@@ -37,6 +27,15 @@ describe('the program entries', () => {
     navRouter.setHome('home', () => false);
     await FastingNavigator.showFasting();
     expect(navRouter.routes.value.at(-1)?.name).toBe('FastingOnBoardingPage');
+  });
+
+  it('sport opens its section page with the workouts', async () => {
+    const toast = createFakeToast();
+    installServices({ toast, history: createFakeHistory() });
+    navRouter.setHome('home', () => false);
+    await openSport();
+    expect(navRouter.routes.value.map((route) => route.name)).toEqual([null, 'SportListLessonPage']);
+    expect(toast.shown).toEqual([]);
   });
 
   it('a section that cannot be loaded says so instead of doing nothing', async () => {
