@@ -274,7 +274,7 @@ await buildBarePage();
 const server = spawn(
   process.execPath,
   [resolve('scripts/bench/serve.mjs'), String(PORT), `/=${resolve('dist')}`, `${BARE_MOUNT}=${BARE_OUT}`],
-  { stdio: 'ignore' },
+  { stdio: ['pipe', 'ignore', 'inherit'] },
 );
 try {
   const url = `http://localhost:${PORT}/`;

@@ -90,3 +90,7 @@ createServer((request, response) => {
   });
   response.end(request.method === 'HEAD' ? undefined : body);
 }).listen(Number(port), 'localhost');
+
+// The bench holds this pipe open; when the bench ends, however it ends, so does the server.
+process.stdin.on('end', () => process.exit(0));
+process.stdin.resume();
