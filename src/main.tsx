@@ -10,6 +10,7 @@ async function main(): Promise<void> {
   await startCloudServices();
   const app = new MyApp(new MainBlock());
   app.start();
+  await app.languageChosen;
   createRoot(document.getElementById('root')!).render(<StrictMode>{app.view()}</StrictMode>);
   keepFocusedFieldInView();
 }

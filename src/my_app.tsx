@@ -25,9 +25,9 @@ import { setAudioHandler } from './utils/player/audio_handler';
 
 const UPDATE_CHECK_INTERVAL_MS = 86_400_000;
 
-/** Starts without waiting; a failure is logged and stops nothing else. */
-function startOnItsOwn(name: string, start: () => Promise<void>): void {
-  start().catch((error: unknown) => {
+/** Starts without waiting; a failure is logged and stops nothing else. Settles when it has run. */
+function startOnItsOwn(name: string, start: () => Promise<void>): Promise<void> {
+  return start().catch((error: unknown) => {
     debugPrint(`Tolvar ${name} error ${String(error)}`);
     logger.e(error);
   });
@@ -40,14 +40,20 @@ export class MyApp extends BaseWidget<MainBlock> {
     return RootNavigator.navigatorKey;
   }
 
+  /**
+   * Settles once the language of this start (stored, else the device's) is chosen and its texts are
+   * in, or could not be had: the first frame waits for it, so it never shows English before them.
+   */
+  languageChosen: Promise<void> = Promise.resolve();
+
   override async initState(): Promise<void> {
     const home = HomePageCreator();
     navRouter.setHome(home.content, home.onBack);
 
-    startOnItsOwn('language', () => LanguageUtil.init());
-    startOnItsOwn('favorites', () => FavoriteLessons.init());
-    startOnItsOwn('update', () => checkAndRunUpdate(UPDATE_CHECK_INTERVAL_MS));
-    startOnItsOwn('deep links', () => this.initDynamicLinks());
+    this.languageChosen = startOnItsOwn('language', () => LanguageUtil.init());
+    void startOnItsOwn('favorites', () => FavoriteLessons.init());
+    void startOnItsOwn('update', () => checkAndRunUpdate(UPDATE_CHECK_INTERVAL_MS));
+    void startOnItsOwn('deep links', () => this.initDynamicLinks());
     await notificationsInit();
     // A tap or push message that started the app is routed once the first page has been built:
     // before that no screen can open, and the app's texts are not set.
@@ -56,7 +62,7 @@ export class MyApp extends BaseWidget<MainBlock> {
     configureDidReceiveLocalNotificationSubject();
     GooglePlayService.initGooglePayStatus();
     MessagingHandler.init();
-    startOnItsOwn('audio service', () => this.startAudioService());
+    void startOnItsOwn('audio service', () => this.startAudioService());
   }
 
   /** Links that reach the running app, then the one that opened it. */
