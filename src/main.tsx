@@ -7,7 +7,9 @@ import { keepFocusedFieldInView } from './widgets/focused_field';
 import './index.css';
 
 async function main(): Promise<void> {
-  await startCloudServices();
+  // The home page needs no account, votes or analytics: the cloud opens beside the first frame,
+  // and what needs it waits for it.
+  void startCloudServices();
   const app = new MyApp(new MainBlock());
   app.start();
   await app.languageChosen;

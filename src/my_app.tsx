@@ -1,6 +1,7 @@
 import { useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { BaseWidget } from './base/base_widget';
 import { buildSettings } from './build_settings';
+import { whenCloudStarted } from './firebase/firebase_objects';
 import { configureSelectNotificationSubject, MessagingHandler } from './firebase/messaging_handler';
 import { localeName, VelmoraS, type AppLocale } from './generated/l10n';
 import { LocalizationScope } from './generated/localization_scope';
@@ -61,7 +62,11 @@ export class MyApp extends BaseWidget<MainBlock> {
     configureSelectNotificationSubject(MyApp.navigatorKey);
     configureDidReceiveLocalNotificationSubject();
     GooglePlayService.initGooglePayStatus();
-    MessagingHandler.init();
+    // Push messaging is the cloud's channel: it starts once the cloud has (the audio service need not wait).
+    void startOnItsOwn('push messaging', async () => {
+      await whenCloudStarted();
+      MessagingHandler.init();
+    });
     void startOnItsOwn('audio service', () => this.startAudioService());
   }
 

@@ -2,6 +2,7 @@ import {
   FirebaseAnalyticsVelmoraApp,
   FirebaseAuthVelmoraApp,
   FirebaseVelmoraApp,
+  trackCloudStart,
 } from './firebase/firebase_objects';
 import { initFirebaseMessagingOnBackgroundMessage } from './firebase/messaging_handler';
 import { debugPrint } from './platform/logger/debug_print';
@@ -17,10 +18,17 @@ async function startOptional(name: string, start: () => Promise<void>): Promise<
   }
 }
 
-/** The cloud services, in order, each waited for before the next. */
-export async function startCloudServices(): Promise<void> {
-  await startOptional('cloud app', () => FirebaseVelmoraApp.init());
-  await startOptional('background push handler', initFirebaseMessagingOnBackgroundMessage);
-  await startOptional('authentication', () => FirebaseAuthVelmoraApp.instance.init());
-  await startOptional('analytics', () => FirebaseAnalyticsVelmoraApp.instance.init());
+/**
+ * The cloud services, in order, each waited for before the next. What needs them (the account
+ * page, the votes, push messaging) waits for this start through `whenCloudStarted`.
+ */
+export function startCloudServices(): Promise<void> {
+  const start = (async () => {
+    await startOptional('cloud app', () => FirebaseVelmoraApp.init());
+    await startOptional('background push handler', initFirebaseMessagingOnBackgroundMessage);
+    await startOptional('authentication', () => FirebaseAuthVelmoraApp.instance.init());
+    await startOptional('analytics', () => FirebaseAnalyticsVelmoraApp.instance.init());
+  })();
+  trackCloudStart(start);
+  return start;
 }

@@ -26,9 +26,25 @@ let authHolder: FirebaseAuthVelmoraApp | null = null;
 let analyticsHolder: FirebaseAnalyticsVelmoraApp | null = null;
 let initialisedAnalytics: CloudAnalytics | null = null;
 let databaseHolder: FirebaseDatabaseVelmora | null = null;
+/** The start of the cloud services under way, or null when none was begun. */
+let cloudStart: Promise<void> | null = null;
+
+/**
+ * The app's start opens the cloud beside its first frame, since the home page needs none of it;
+ * what needs the cloud waits for that start with `whenCloudStarted`.
+ */
+export function trackCloudStart(start: Promise<void>): void {
+  cloudStart = start;
+}
+
+/** Settles once the cloud's start has run (each service started or reported); at once when none was begun. */
+export function whenCloudStarted(): Promise<void> {
+  return cloudStart ?? Promise.resolve();
+}
 
 /** Forgets every cloud object, as before the start (unit tests start the app many times). */
 export function forgetCloudObjects(): void {
+  cloudStart = null;
   initialisedApp = null;
   authHolder = null;
   analyticsHolder = null;
@@ -132,8 +148,9 @@ export class FirebaseDatabaseVelmora {
 }
 
 export class FirebaseUserVelmora {
-  /** The signed-in user, or null; waits until the stored session has been restored. */
+  /** The signed-in user, or null; waits for the cloud's start and until the stored session has been restored. */
   static async getUser(): Promise<CloudUser | null> {
+    await whenCloudStarted();
     const auth = FirebaseAuthVelmoraApp.instance.firebaseAuth;
     await auth.authStateReady();
     return auth.currentUser;
