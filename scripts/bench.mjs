@@ -3,7 +3,7 @@
 // Chromium reports the median time from navigation start to the first frame, on the desktop and under
 // a phone profile (CPU 4x slower, 150 ms latency, 1.6 Mbps, through the DevTools protocol), with the
 // ratio of the two pages; the gzip size of the JavaScript the home route loads before its first frame
-// and of what it preloads once idle; and the first open of the Face list (a tap on its tile once the
+// and of what it loads after that frame, until it is idle (services on first use, preloads); and the first open of the Face list (a tap on its tile once the
 // home page is idle, to the list's first frame). It checks that the home route starts no SQL worker
 // and loads none of the SQL layer's files, nor a program's section (the run fails if it does). Then,
 // on pages of their own (scripts/bench/*.html, built apart from the app), the median time to build the
@@ -211,7 +211,7 @@ function openFaceList(page) {
 
 /**
  * One cold load of the home route: its first frame, the scripts it loaded before that frame and
- * once idle, what it fetched of the SQL layer, the workers it started, and the first open of the Face
+ * until it is idle, what it fetched of the SQL layer, the workers it started, and the first open of the Face
  * list once the page is idle.
  */
 async function loadHome(browser, profile, url, sqlFiles) {
@@ -241,21 +241,21 @@ async function loadHome(browser, profile, url, sqlFiles) {
     return [...byUrl];
   }, firstFrame);
   const beforeFrame = [];
-  const onceIdle = [];
+  const afterFrame = [];
   for (const [scriptUrl, early] of requested) {
     const response = scripts.get(scriptUrl);
     if (response === undefined) continue;
     const body = await response.body();
     const text = body.toString('utf8');
     if (SQL_MARKERS.some((marker) => text.includes(marker))) sqlFetched.add(basename(scriptUrl));
-    (early ? beforeFrame : onceIdle).push({
+    (early ? beforeFrame : afterFrame).push({
       file: basename(new URL(scriptUrl).pathname),
       gzip: gzipSync(body).length,
     });
   }
   const faceList = await openFaceList(page);
   await context.close();
-  return { firstFrame, faceList, beforeFrame, onceIdle, sqlFetched, workers };
+  return { firstFrame, faceList, beforeFrame, afterFrame, sqlFetched, workers };
 }
 
 async function loadBare(browser, profile, url) {
@@ -303,7 +303,7 @@ try {
       home.sqlFetched.forEach((file) => sqlLoaded.add(file));
       sqlWorkers += home.workers;
       // A program's section is a chunk of its own (`*_section-<hash>.js`), loaded by its entry on first use.
-      for (const { file } of [...home.beforeFrame, ...home.onceIdle]) {
+      for (const { file } of [...home.beforeFrame, ...home.afterFrame]) {
         if (/_section-[\w-]+\.js$/.test(file)) sectionsLoaded.add(file);
       }
       if (homeScripts === null && profile.phone === null) homeScripts = home;
@@ -330,10 +330,10 @@ try {
       `${homeScripts.beforeFrame.map(({ file }) => file).join(', ')})`,
   );
   console.log(
-    homeScripts.onceIdle.length === 0
-      ? 'preloaded once the home page is idle: nothing'
-      : `preloaded once the home page is idle: ${kib(homeScripts.onceIdle)} KiB gzip ` +
-          `(${homeScripts.onceIdle.map(({ file }) => file).join(', ')})`,
+    homeScripts.afterFrame.length === 0
+      ? 'loaded after the first frame, until the home page is idle: nothing'
+      : `loaded after the first frame, until the home page is idle: ${kib(homeScripts.afterFrame)} KiB gzip ` +
+          `(${homeScripts.afterFrame.map(({ file }) => file).join(', ')})`,
   );
   console.log(
     `first open of the Face list (tap once the home page is idle, to the list's first frame), median of ${LOADS}: ` +

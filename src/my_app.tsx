@@ -55,13 +55,17 @@ export class MyApp extends BaseWidget<MainBlock> {
     void startOnItsOwn('favorites', () => FavoriteLessons.init());
     void startOnItsOwn('update', () => checkAndRunUpdate(UPDATE_CHECK_INTERVAL_MS));
     void startOnItsOwn('deep links', () => this.initDynamicLinks());
-    await notificationsInit();
+    // Nothing that the flag turns on waits for the notifications: it is asked for at once, so the
+    // home menu is complete as soon as the page shows.
+    GooglePlayService.initGooglePayStatus();
     // A tap or push message that started the app is routed once the first page has been built:
-    // before that no screen can open, and the app's texts are not set.
+    // before that no screen can open, and the app's texts are not set. The notification set-up
+    // (it reads the device's time zone, which costs about a frame's time) waits for the first frame.
     await MyApp.navigatorKey.ready();
+    await services.idle.afterNextPaint();
+    await notificationsInit();
     configureSelectNotificationSubject(MyApp.navigatorKey);
     configureDidReceiveLocalNotificationSubject();
-    GooglePlayService.initGooglePayStatus();
     // Push messaging is the cloud's channel: it starts once the cloud has (the audio service need not wait).
     void startOnItsOwn('push messaging', async () => {
       await whenCloudStarted();

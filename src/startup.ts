@@ -19,11 +19,13 @@ async function startOptional(name: string, start: () => Promise<void>): Promise<
 }
 
 /**
- * The cloud services, in order, each waited for before the next. What needs them (the account
- * page, the votes, push messaging) waits for this start through `whenCloudStarted`.
+ * The cloud services, in order, each waited for before the next, once `after` has settled. What
+ * needs them (the account page, the votes, push messaging) waits for this start through
+ * `whenCloudStarted`, from the moment it is asked for.
  */
-export function startCloudServices(): Promise<void> {
+export function startCloudServices(after: Promise<void> = Promise.resolve()): Promise<void> {
   const start = (async () => {
+    await after;
     await startOptional('cloud app', () => FirebaseVelmoraApp.init());
     await startOptional('background push handler', initFirebaseMessagingOnBackgroundMessage);
     await startOptional('authentication', () => FirebaseAuthVelmoraApp.instance.init());
