@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { chooseMenuEntry, openApp } from './pages';
+import { chooseMenuEntry, OIL_PULLING, openApp } from './pages';
 
 declare global {
   interface Window {
@@ -49,4 +49,18 @@ test('the home page shows while the local cloud is still opening; the account pa
   await expect(account.getByRole('button', { name: 'Repeat' })).toHaveCount(0);
   await page.evaluate(() => window.openTheCloud?.());
   await expect(account.getByLabel('Email', { exact: true })).toBeVisible();
+});
+
+test('once the home page is idle, the first open of a lessons list needs no network', async ({
+  page,
+  context,
+}) => {
+  await openApp(page);
+  await expect(page.getByRole('heading', { name: 'Care' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Face', exact: true }).click();
+  await expect(
+    page.locator('[data-route="LessonsPage"]').getByRole('button', { name: OIL_PULLING }),
+  ).toBeVisible();
 });

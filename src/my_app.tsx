@@ -15,6 +15,7 @@ import { ToastHost } from './platform/toast/toast_host';
 import { navRouter } from './router';
 import { Navigator } from './router_view';
 import { HomePageCreator } from './screens/home/home_page';
+import { preloadLessons } from './screens/section_openers';
 import { openMealById } from './screens/programs/nutrition/meal_plan/meal_details/meal_details_opener';
 import { MealPlanRepository } from './screens/programs/nutrition/meal_plan/meal_plan_repository';
 import { RootNavigator } from './root_navigator';
@@ -63,6 +64,8 @@ export class MyApp extends BaseWidget<MainBlock> {
     // (it reads the device's time zone, which costs about a frame's time) waits for the first frame.
     await MyApp.navigatorKey.ready();
     await services.idle.afterNextPaint();
+    // Most taps on the home page open a lessons list: it is fetched once the page is idle.
+    services.idle.whenIdle(preloadLessons);
     await notificationsInit();
     configureSelectNotificationSubject(MyApp.navigatorKey);
     configureDidReceiveLocalNotificationSubject();

@@ -4,7 +4,19 @@
  */
 import type { LessonModel } from '../lessons/lesson_model';
 import type { LessonType } from '../lessons/lesson_type';
+import { logger } from '../platform/logger/logger';
 import { withSection } from './load_section';
+
+/**
+ * Fetches the lessons list (with what it needs, the search among them) ahead of a tap on a care
+ * tile, so the first open of a list does not wait on the network. A preload that fails costs
+ * nothing: the tap loads it again, and says so if it cannot.
+ */
+export function preloadLessons(): void {
+  import('./lessons/lessons_page').catch((error: unknown) =>
+    logger.d(`lessons list not preloaded: ${String(error)}`),
+  );
+}
 
 export function openLessons(type: LessonType, title: string): void {
   void withSection(
