@@ -1,8 +1,7 @@
 import { useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { BaseWidget } from './base/base_widget';
 import { buildSettings } from './build_settings';
-import { whenCloudStarted } from './firebase/firebase_objects';
-import { configureSelectNotificationSubject, MessagingHandler } from './firebase/messaging_handler';
+import { whenCloudStarted } from './firebase/cloud_start';
 import { localeName, VelmoraS, type AppLocale } from './generated/l10n';
 import { LocalizationScope } from './generated/localization_scope';
 import { FavoriteLessons } from './lessons/favorite_lessons';
@@ -15,14 +14,13 @@ import { ToastHost } from './platform/toast/toast_host';
 import { navRouter } from './router';
 import { Navigator } from './router_view';
 import { HomePageCreator } from './screens/home/home_page';
-import { preloadLessons } from './screens/section_openers';
+import { preloadHomeSections } from './screens/section_openers';
 import { openMealById } from './screens/programs/nutrition/meal_plan/meal_details/meal_details_opener';
 import { MealPlanRepository } from './screens/programs/nutrition/meal_plan/meal_plan_repository';
 import { RootNavigator } from './root_navigator';
 import { GooglePlayService } from './utils/google_play_service';
 import { LanguageUtil } from './utils/language_util';
 import { checkAndRunUpdate } from './utils/launch_util';
-import { configureDidReceiveLocalNotificationSubject, notificationsInit } from './utils/notifications_utils';
 import { setAudioHandler } from './utils/player/audio_handler';
 
 const UPDATE_CHECK_INTERVAL_MS = 86_400_000;
@@ -61,18 +59,25 @@ export class MyApp extends BaseWidget<MainBlock> {
     GooglePlayService.initGooglePayStatus();
     // A tap or push message that started the app is routed once the first page has been built:
     // before that no screen can open, and the app's texts are not set. The notification set-up
-    // (it reads the device's time zone, which costs about a frame's time) waits for the first frame.
+    // (its first look at the device's time zone costs about a frame's time) and the routers of taps
+    // and push messages are not part of the home page: they load and run after its first frame.
     await MyApp.navigatorKey.ready();
     await services.idle.afterNextPaint();
-    // Most taps on the home page open a lessons list: it is fetched once the page is idle.
-    services.idle.whenIdle(preloadLessons);
-    await notificationsInit();
-    configureSelectNotificationSubject(MyApp.navigatorKey);
-    configureDidReceiveLocalNotificationSubject();
-    // Push messaging is the cloud's channel: it starts once the cloud has (the audio service need not wait).
-    void startOnItsOwn('push messaging', async () => {
-      await whenCloudStarted();
-      MessagingHandler.init();
+    // What a tap on the home page opens is fetched once the page is idle.
+    services.idle.whenIdle(preloadHomeSections);
+    await startOnItsOwn('notifications', async () => {
+      const [notifications, messaging] = await Promise.all([
+        import('./utils/notifications_utils'),
+        import('./firebase/messaging_handler'),
+      ]);
+      await notifications.notificationsInit();
+      messaging.configureSelectNotificationSubject(MyApp.navigatorKey);
+      notifications.configureDidReceiveLocalNotificationSubject();
+      // Push messaging is the cloud's channel: it starts once the cloud has (the audio service need not wait).
+      void startOnItsOwn('push messaging', async () => {
+        await whenCloudStarted();
+        messaging.MessagingHandler.init();
+      });
     });
     void startOnItsOwn('audio service', () => this.startAudioService());
   }

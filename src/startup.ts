@@ -2,9 +2,8 @@ import {
   FirebaseAnalyticsVelmoraApp,
   FirebaseAuthVelmoraApp,
   FirebaseVelmoraApp,
-  trackCloudStart,
 } from './firebase/firebase_objects';
-import { initFirebaseMessagingOnBackgroundMessage } from './firebase/messaging_handler';
+import { trackCloudStart } from './firebase/cloud_start';
 import { debugPrint } from './platform/logger/debug_print';
 import { logger } from './platform/logger/logger';
 
@@ -19,15 +18,15 @@ async function startOptional(name: string, start: () => Promise<void>): Promise<
 }
 
 /**
- * The cloud services, in order, each waited for before the next, once `after` has settled. What
- * needs them (the account page, the votes, push messaging) waits for this start through
- * `whenCloudStarted`, from the moment it is asked for.
+ * The cloud services, in order, each waited for before the next. What needs them (the account
+ * page, the votes, push messaging) waits for this start through `whenCloudStarted`.
  */
-export function startCloudServices(after: Promise<void> = Promise.resolve()): Promise<void> {
+export function startCloudServices(): Promise<void> {
   const start = (async () => {
-    await after;
     await startOptional('cloud app', () => FirebaseVelmoraApp.init());
-    await startOptional('background push handler', initFirebaseMessagingOnBackgroundMessage);
+    await startOptional('background push handler', async () =>
+      (await import('./firebase/messaging_handler')).initFirebaseMessagingOnBackgroundMessage(),
+    );
     await startOptional('authentication', () => FirebaseAuthVelmoraApp.instance.init());
     await startOptional('analytics', () => FirebaseAnalyticsVelmoraApp.instance.init());
   })();

@@ -3,6 +3,7 @@
  * each made once, and the look-ups of who is signed in.
  */
 import { firebaseOptions } from '../firebase_options';
+import { forgetCloudStart, whenCloudStarted } from './cloud_start';
 import {
   CloudAuthError,
   type AnalyticsParameters,
@@ -26,25 +27,9 @@ let authHolder: FirebaseAuthVelmoraApp | null = null;
 let analyticsHolder: FirebaseAnalyticsVelmoraApp | null = null;
 let initialisedAnalytics: CloudAnalytics | null = null;
 let databaseHolder: FirebaseDatabaseVelmora | null = null;
-/** The start of the cloud services under way, or null when none was begun. */
-let cloudStart: Promise<void> | null = null;
-
-/**
- * The app's start opens the cloud beside its first frame, since the home page needs none of it;
- * what needs the cloud waits for that start with `whenCloudStarted`.
- */
-export function trackCloudStart(start: Promise<void>): void {
-  cloudStart = start;
-}
-
-/** Settles once the cloud's start has run (each service started or reported); at once when none was begun. */
-export function whenCloudStarted(): Promise<void> {
-  return cloudStart ?? Promise.resolve();
-}
-
 /** Forgets every cloud object, as before the start (unit tests start the app many times). */
 export function forgetCloudObjects(): void {
-  cloudStart = null;
+  forgetCloudStart();
   initialisedApp = null;
   authHolder = null;
   analyticsHolder = null;

@@ -10,6 +10,26 @@ export type LoadedOnce<T> = {
   current(): T | null;
 };
 
+/**
+ * A subscription made at once, as the contracts want, and taken out once the module is there,
+ * unless it was ended before; a module that cannot be loaded is reported.
+ */
+export function subscribeOnceLoaded<T>(
+  loaded: LoadedOnce<T>,
+  subscribe: (value: T) => () => void,
+  report: (error: unknown) => void,
+): () => void {
+  let ended = false;
+  let unsubscribe: (() => void) | null = null;
+  loaded.get().then((value) => {
+    if (!ended) unsubscribe = subscribe(value);
+  }, report);
+  return () => {
+    ended = true;
+    unsubscribe?.();
+  };
+}
+
 export function loadOnce<T>(load: () => Promise<T>): LoadedOnce<T> {
   let pending: Promise<T> | null = null;
   let value: T | null = null;

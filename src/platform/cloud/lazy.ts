@@ -5,7 +5,7 @@
  * the load reach the cloud once it is there, in the order they were made.
  */
 import { logger } from '../logger/logger';
-import { loadOnce } from '../load_once';
+import { loadOnce, subscribeOnceLoaded } from '../load_once';
 import type { CloudAnalytics, CloudApp, CloudAuth, CloudDatabase, Unsubscribe } from './types';
 
 export type Cloud = {
@@ -22,18 +22,8 @@ export function createLazyCloud(load: () => Promise<Cloud>): Cloud {
   const whenLoaded = (use: (loaded: Cloud) => void): void => {
     using(use).catch((error: unknown) => logger.e(error));
   };
-  /** A subscription made now, taken out once the cloud is there unless it was ended before. */
-  const subscribing = (subscribe: (loaded: Cloud) => Unsubscribe): Unsubscribe => {
-    let ended = false;
-    let unsubscribe: Unsubscribe | null = null;
-    whenLoaded((loaded) => {
-      if (!ended) unsubscribe = subscribe(loaded);
-    });
-    return () => {
-      ended = true;
-      unsubscribe?.();
-    };
-  };
+  const subscribing = (subscribe: (loaded: Cloud) => Unsubscribe): Unsubscribe =>
+    subscribeOnceLoaded(cloud, subscribe, (error: unknown) => logger.e(error));
 
   const app: CloudApp = {
     initializeApp: (options) => using((loaded) => loaded.app.initializeApp(options)),
