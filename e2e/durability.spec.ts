@@ -12,7 +12,9 @@ import { topPage } from './pages';
  * every restart each write the app acknowledged must be there and both database files must be sound.
  */
 
-const KILLS = 22;
+/** Phones killed side by side, each with its own profile, and the kills each of them survives. */
+const PHONES = 3;
+const KILLS = 8;
 /** The 200 ml glass that the picker starts on. */
 const GLASS_ML = 200;
 /** Every run is one day for the tracker, whatever the time of the machine. */
@@ -45,22 +47,31 @@ async function launch(profileDir: string): Promise<Running> {
   );
   const endpoint = await new Promise<string>((resolve, reject) => {
     let output = '';
-    child.stderr!.on('data', (chunk: Buffer) => {
+    child.stderr.on('data', (chunk: Buffer) => {
       output += chunk.toString();
       const found = /DevTools listening on (ws:\/\/\S+)/.exec(output);
-      if (found) resolve(found[1]!);
+      if (found) resolve(found[1]);
     });
-    child.once('exit', (code) => reject(new Error(`Chromium ended (${code}) before it listened:\n${output}`)));
+    child.once('exit', (code) =>
+      reject(new Error(`Chromium ended (${code}) before it listened:\n${output}`)),
+    );
   });
-  child.stderr!.resume();
-  return { browser: await chromium.connectOverCDP(endpoint), child };
+  child.stderr.resume();
+  try {
+    return { browser: await chromium.connectOverCDP(endpoint), child };
+  } catch (error) {
+    process.kill(-child.pid!, 'SIGKILL');
+    throw error;
+  }
 }
 
 /** Kills the browser and every process it started, with no chance to finish pending work. */
 async function kill({ browser, child }: Running): Promise<void> {
-  const ended = new Promise((resolve) => child.once('exit', resolve));
-  process.kill(-child.pid!, 'SIGKILL');
-  await ended;
+  if (child.exitCode === null && child.signalCode === null) {
+    const ended = new Promise((resolve) => child.once('exit', resolve));
+    process.kill(-child.pid!, 'SIGKILL');
+    await ended;
+  }
   await browser.close().catch(() => {});
 }
 
@@ -68,7 +79,7 @@ async function kill({ browser, child }: Running): Promise<void> {
 type Acknowledged = { waterMl: number; waterBefore: number; fastIds: Set<number> };
 
 async function openWaterHome(running: Running, baseURL: string, acknowledged: Acknowledged): Promise<Page> {
-  const context = running.browser.contexts()[0]!;
+  const context = running.browser.contexts()[0];
   await context.clock.install({ time: TODAY });
   const page = await context.newPage();
   await page.setViewportSize({ width: 390, height: 844 });
@@ -107,20 +118,17 @@ function ring(page: Page) {
   return topPage(page, 'HomeWaterPage').getByRole('button', { name: /, Daily goal$/ });
 }
 
-/** The day's total as the tracker shows it once it has read the database. */
-async function shownTotal(page: Page): Promise<number> {
-  await expect(ring(page)).toHaveAccessibleName(/^\d+\/1800 ml, Daily goal$/);
-  const name = (await ring(page).getAttribute('aria-label')) ?? '';
-  return Number(/^(\d+)\//.exec(name)![1]);
-}
-
-type Stored = { fastIds: number[]; decodedFasts: number; integrity: string[] };
+/**
+ * The day's stored total, the fasts as the history reads them, how many rows their table holds, and
+ * each file's check.
+ */
+type Stored = { waterMl: number; fastIds: number[]; storedRows: number; integrity: string[] };
 
 /** Reads what the stores hold, and checks both files, through the app's own connections. */
 function stored(page: Page): Promise<Stored> {
   // A string, so that the module imports reach the page as they are written.
   return page.evaluate(`(async () => {
-    const { waterSchema } = await import('${WATER_MODULE}');
+    const { waterSchema, WaterSqfliteDelegate } = await import('${WATER_MODULE}');
     const { fastingSchema, FastingHistoryRepository } = await import('${HISTORY_MODULE}');
     const sql = window.__velmoraSql;
     const integrity = [];
@@ -130,9 +138,14 @@ function stored(page: Page): Promise<Stored> {
       integrity.push(schema.name + ': ' + rows.map((row) => row.integrity_check).join(', '));
     }
     const fasting = await sql.open(fastingSchema);
-    const ids = await fasting.query('SELECT _id FROM fasting_history ORDER BY _id');
-    const decoded = await FastingHistoryRepository.instance.getAllModels();
-    return { fastIds: ids.map((row) => Number(row._id)), decodedFasts: decoded.length, integrity };
+    const [{ rows }] = await fasting.query('SELECT COUNT(*) AS rows FROM fasting_history');
+    const fasts = await FastingHistoryRepository.instance.getAllModels();
+    return {
+      waterMl: await WaterSqfliteDelegate.instance.getCurrentMl(),
+      fastIds: fasts.map((fast) => fast.id),
+      storedRows: Number(rows),
+      integrity,
+    };
   })()`);
 }
 
@@ -147,16 +160,16 @@ async function startBursts(page: Page, firstFastId: number): Promise<void> {
     .elementHandle();
   await page.evaluate(
     ([shown, add]) => {
-      const report = (window as unknown as { __durabilityAck(kind: string, value: number): Promise<void> })
-        .__durabilityAck;
+      const report = (
+        window as unknown as { __durabilityAck: (kind: string, value: number) => Promise<void> }
+      ).__durabilityAck;
       new MutationObserver(() => {
-        const total = /^(\d+)\//.exec(shown!.getAttribute('aria-label') ?? '');
+        const total = /^(\d+)\//.exec(shown.getAttribute('aria-label') ?? '');
         if (total) void report('water', Number(total[1]));
-      }).observe(shown!, { attributes: true, attributeFilter: ['aria-label'] });
-      // The page's clock is faked for the tracker's day; the taps need real time to pass.
-      const tap = () => (add as HTMLElement).click();
+      }).observe(shown, { attributes: true, attributeFilter: ['aria-label'] });
+      // A tap on every frame, whether or not the drinks before it are stored yet.
       (function again() {
-        tap();
+        (add as HTMLElement).click();
         requestAnimationFrame(again);
       })();
     },
@@ -180,53 +193,55 @@ async function startBursts(page: Page, firstFastId: number): Promise<void> {
   })()`);
 }
 
-test('every acknowledged drink and fast survives the browser being killed mid-write, and the files stay sound', async ({
-  baseURL,
-}, testInfo) => {
-  testInfo.setTimeout(120_000);
-  const profileDir = await mkdtemp(join(tmpdir(), 'velmora-durability-'));
-  const acknowledged: Acknowledged = { waterMl: 0, waterBefore: 0, fastIds: new Set() };
-  let drinksChecked = 0;
-  try {
-    for (let round = 0; round <= KILLS; round++) {
-      const running = await launch(profileDir);
-      try {
-        const page = await openWaterHome(running, baseURL!, acknowledged);
+for (let phone = 1; phone <= PHONES; phone++) {
+  test(`phone ${phone}: every acknowledged drink and fast survives the browser being killed mid-write, and the files stay sound`, async ({
+    baseURL,
+  }, testInfo) => {
+    testInfo.setTimeout(90_000);
+    const profileDir = await mkdtemp(join(tmpdir(), 'velmora-durability-'));
+    const acknowledged: Acknowledged = { waterMl: 0, waterBefore: 0, fastIds: new Set() };
+    let drinksChecked = 0;
+    try {
+      for (let round = 0; round <= KILLS; round++) {
+        const running = await launch(profileDir);
+        try {
+          const page = await openWaterHome(running, baseURL!, acknowledged);
 
-        const total = await shownTotal(page);
-        const now = await stored(page);
-        expect(now.integrity).toEqual(['velmora.db: ok', 'fasting.db: ok']);
-        expect(total % GLASS_ML, `the total ${total} is whole glasses`).toBe(0);
-        expect(total, `after ${round} kills`).toBeGreaterThanOrEqual(acknowledged.waterMl);
-        const lost = [...acknowledged.fastIds].filter((id) => !now.fastIds.includes(id));
-        expect(lost, `fasts lost after ${round} kills`).toEqual([]);
-        expect(now.decodedFasts, 'every stored fast reads back').toBe(now.fastIds.length);
-        if (round > 0) drinksChecked += (acknowledged.waterMl - acknowledged.waterBefore) / GLASS_ML;
-        if (round === KILLS) break;
+          const now = await stored(page);
+          const total = now.waterMl;
+          expect(now.integrity).toEqual(['velmora.db: ok', 'fasting.db: ok']);
+          expect(total % GLASS_ML, `the total ${total} is whole glasses`).toBe(0);
+          expect(total, `after ${round} kills`).toBeGreaterThanOrEqual(acknowledged.waterMl);
+          await expect(ring(page)).toHaveAccessibleName(`${total}/1800 ml, Daily goal`);
+          const lost = [...acknowledged.fastIds].filter((id) => !now.fastIds.includes(id));
+          expect(lost, `fasts lost after ${round} kills`).toEqual([]);
+          expect(now.fastIds, 'every stored row reads back as a fast').toHaveLength(now.storedRows);
+          if (round > 0) drinksChecked += (acknowledged.waterMl - acknowledged.waterBefore) / GLASS_ML;
+          if (round === KILLS) break;
 
-        // The next burst starts from what is stored now.
-        acknowledged.waterMl = acknowledged.waterBefore = total;
-        const waterBefore = total;
-        const fastsBefore = acknowledged.fastIds.size;
-        await startBursts(page, (round + 1) * 100_000);
-        // Killed after some writes were acknowledged and with more on their way, at a moment that
-        // differs from round to round.
-        await expect
-          .poll(
-            () =>
-              acknowledged.waterMl >= waterBefore + GLASS_ML * (1 + (round % 3)) &&
-              acknowledged.fastIds.size >= fastsBefore + 2 + (round % 5),
-            { intervals: [5] },
-          )
-          .toBe(true);
-      } finally {
-        await kill(running);
+          // The next burst starts from what is stored now.
+          acknowledged.waterMl = acknowledged.waterBefore = total;
+          const fastsBefore = acknowledged.fastIds.size;
+          await startBursts(page, phone * 1_000_000 + (round + 1) * 10_000);
+          // Killed with writes on their way: some rounds as soon as the bursts start, others once a
+          // few drinks or fasts were acknowledged.
+          await expect
+            .poll(
+              () =>
+                acknowledged.waterMl >= acknowledged.waterBefore + GLASS_ML * (round % 3) &&
+                acknowledged.fastIds.size >= fastsBefore + (round % 5) * 2,
+              { intervals: [5] },
+            )
+            .toBe(true);
+        } finally {
+          await kill(running);
+        }
       }
+    } finally {
+      await rm(profileDir, { recursive: true, force: true });
     }
-  } finally {
-    await rm(profileDir, { recursive: true, force: true });
-  }
-  const figures = `${KILLS} kills survived; ${drinksChecked} drinks and ${acknowledged.fastIds.size} fasts acknowledged and found again`;
-  testInfo.annotations.push({ type: 'durability', description: figures });
-  console.log(`durability: ${figures}`);
-});
+    const figures = `${KILLS} kills survived; ${drinksChecked} drinks and ${acknowledged.fastIds.size} fasts acknowledged and found again`;
+    testInfo.annotations.push({ type: 'durability', description: figures });
+    console.log(`durability, phone ${phone}: ${figures}`);
+  });
+}
