@@ -7,13 +7,13 @@ import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
 import { topPage } from './pages';
 
 /**
- * The browser is killed outright (SIGKILL of its whole process group, as the system kills an app)
- * while the water tracker adds drinks and the fasting history stores fasts, again and again. After
- * every restart each write the app acknowledged must be there and both database files must be sound.
+ * The app is ended while the water tracker adds drinks and the fasting history stores fasts, again
+ * and again: mostly by killing the browser outright (SIGKILL of its whole process group, as the
+ * system kills an app), and on one phone by closing the tab while the browser lives on. After every
+ * restart each write the app acknowledged must be there and both database files must be sound.
  */
 
-/** Phones killed side by side, each with its own profile, and the kills each of them survives. */
-const PHONES = 3;
+/** The times each phone (a profile of its own, run side by side with the others) is ended. */
 const KILLS = 8;
 /** The 200 ml glass that the picker starts on. */
 const GLASS_ML = 200;
@@ -58,7 +58,9 @@ async function launch(profileDir: string): Promise<Running> {
   });
   child.stderr.resume();
   try {
-    return { browser: await chromium.connectOverCDP(endpoint), child };
+    const browser = await chromium.connectOverCDP(endpoint);
+    await browser.contexts()[0].clock.install({ time: TODAY });
+    return { browser, child };
   } catch (error) {
     process.kill(-child.pid!, 'SIGKILL');
     throw error;
@@ -79,9 +81,7 @@ async function kill({ browser, child }: Running): Promise<void> {
 type Acknowledged = { waterMl: number; waterBefore: number; fastIds: Set<number> };
 
 async function openWaterHome(running: Running, baseURL: string, acknowledged: Acknowledged): Promise<Page> {
-  const context = running.browser.contexts()[0];
-  await context.clock.install({ time: TODAY });
-  const page = await context.newPage();
+  const page = await running.browser.contexts()[0].newPage();
   await page.setViewportSize({ width: 390, height: 844 });
   await page.exposeFunction('__durabilityAck', (kind: 'water' | 'fast', value: number) => {
     if (kind === 'water') acknowledged.waterMl = Math.max(acknowledged.waterMl, value);
@@ -193,19 +193,28 @@ async function startBursts(page: Page, firstFastId: number): Promise<void> {
   })()`);
 }
 
-for (let phone = 1; phone <= PHONES; phone++) {
-  test(`phone ${phone}: every acknowledged drink and fast survives the browser being killed mid-write, and the files stay sound`, async ({
+/** How each phone's app is ended in the middle of its bursts. */
+const phones = [
+  { phone: 1, ending: 'the browser is killed', killsBrowser: true },
+  { phone: 2, ending: 'the browser is killed', killsBrowser: true },
+  { phone: 3, ending: 'the tab is closed', killsBrowser: false },
+] as const;
+
+for (const { phone, ending, killsBrowser } of phones) {
+  test(`phone ${phone}: every acknowledged drink and fast survives when ${ending} mid-write, and the files stay sound`, async ({
     baseURL,
   }, testInfo) => {
     testInfo.setTimeout(90_000);
     const profileDir = await mkdtemp(join(tmpdir(), 'velmora-durability-'));
     const acknowledged: Acknowledged = { waterMl: 0, waterBefore: 0, fastIds: new Set() };
     let drinksChecked = 0;
+    let running: Running | null = null;
     try {
       for (let round = 0; round <= KILLS; round++) {
-        const running = await launch(profileDir);
+        running ??= await launch(profileDir);
+        let page: Page | undefined;
         try {
-          const page = await openWaterHome(running, baseURL!, acknowledged);
+          page = await openWaterHome(running, baseURL!, acknowledged);
 
           const now = await stored(page);
           const total = now.waterMl;
@@ -223,7 +232,7 @@ for (let phone = 1; phone <= PHONES; phone++) {
           acknowledged.waterMl = acknowledged.waterBefore = total;
           const fastsBefore = acknowledged.fastIds.size;
           await startBursts(page, phone * 1_000_000 + (round + 1) * 10_000);
-          // Killed with writes on their way: some rounds as soon as the bursts start, others once a
+          // Ended with writes on their way: some rounds as soon as the bursts start, others once a
           // few drinks or fasts were acknowledged.
           await expect
             .poll(
@@ -234,13 +243,17 @@ for (let phone = 1; phone <= PHONES; phone++) {
             )
             .toBe(true);
         } finally {
-          await kill(running);
+          if (killsBrowser) {
+            await kill(running);
+            running = null;
+          } else await page?.close();
         }
       }
     } finally {
+      if (running) await kill(running);
       await rm(profileDir, { recursive: true, force: true });
     }
-    const figures = `${KILLS} kills survived; ${drinksChecked} drinks and ${acknowledged.fastIds.size} fasts acknowledged and found again`;
+    const figures = `${ending} ${KILLS} times; ${drinksChecked} drinks and ${acknowledged.fastIds.size} fasts acknowledged and found again`;
     testInfo.annotations.push({ type: 'durability', description: figures });
     console.log(`durability, phone ${phone}: ${figures}`);
   });
