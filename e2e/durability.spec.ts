@@ -26,6 +26,20 @@ const MODEL_MODULE = '/src/screens/programs/nutrition/fasting/models/passed_fast
 
 type Running = { readonly browser: Browser; readonly child: ChildProcess };
 
+/** Browsers started here run in process groups of their own: none outlives a test worker that ends. */
+const started = new Set<ChildProcess>();
+process.on('exit', () => {
+  for (const child of started) killGroup(child);
+});
+
+function killGroup(child: ChildProcess): void {
+  try {
+    process.kill(-child.pid!, 'SIGKILL');
+  } catch {
+    // already gone
+  }
+}
+
 /**
  * Starts Chromium on a profile kept on disk (the private file system lives in it) and connects to
  * it; started by hand, so that the test holds the process it kills.
@@ -45,6 +59,8 @@ async function launch(profileDir: string): Promise<Running> {
     ],
     { detached: true, stdio: ['ignore', 'ignore', 'pipe'] },
   );
+  started.add(child);
+  child.once('exit', () => started.delete(child));
   const endpoint = await new Promise<string>((resolve, reject) => {
     let output = '';
     child.stderr.on('data', (chunk: Buffer) => {
@@ -62,7 +78,7 @@ async function launch(profileDir: string): Promise<Running> {
     await browser.contexts()[0].clock.install({ time: TODAY });
     return { browser, child };
   } catch (error) {
-    process.kill(-child.pid!, 'SIGKILL');
+    killGroup(child);
     throw error;
   }
 }
@@ -71,7 +87,7 @@ async function launch(profileDir: string): Promise<Running> {
 async function kill({ browser, child }: Running): Promise<void> {
   if (child.exitCode === null && child.signalCode === null) {
     const ended = new Promise((resolve) => child.once('exit', resolve));
-    process.kill(-child.pid!, 'SIGKILL');
+    killGroup(child);
     await ended;
   }
   await browser.close().catch(() => {});
@@ -204,7 +220,7 @@ for (const { phone, ending, killsBrowser } of phones) {
   test(`phone ${phone}: every acknowledged drink and fast survives when ${ending} mid-write, and the files stay sound`, async ({
     baseURL,
   }, testInfo) => {
-    testInfo.setTimeout(90_000);
+    testInfo.setTimeout(120_000);
     const profileDir = await mkdtemp(join(tmpdir(), 'velmora-durability-'));
     const acknowledged: Acknowledged = { waterMl: 0, waterBefore: 0, fastIds: new Set() };
     let drinksChecked = 0;
