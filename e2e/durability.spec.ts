@@ -166,8 +166,8 @@ function stored(page: Page): Promise<Stored> {
 }
 
 /**
- * Taps "Add" every few milliseconds and keeps a few fasts being stored at once, reporting each
- * write that the app acknowledged, until the browser dies.
+ * Taps "Add" on every frame and keeps four fasts being stored at once, reporting each write that the
+ * app acknowledged (a total the page shows, a store call that resolved), until the app is ended.
  */
 async function startBursts(page: Page, firstFastId: number): Promise<void> {
   const ringHandle = await ring(page).elementHandle();
