@@ -1,7 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, type Plugin } from 'vite';
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 import { productionIterationsProblem } from './src/platform/cloud/local/password_hash';
+
+/** Unit tests that run against the Authentication emulator of firebase-tools. */
+const EMULATOR_TESTS = 'src/**/*.emulator.test.ts';
 
 /** A production build with a setting that would weaken it fails, saying which and why. */
 function refuseUnsafeProductionSettings(): Plugin {
@@ -31,9 +34,30 @@ export default defineConfig({
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   test: {
-    include: ['src/**/*.test.{ts,tsx}'],
     environment: 'jsdom',
     setupFiles: ['src/test_setup.ts'],
     reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          include: ['src/**/*.test.{ts,tsx}'],
+          exclude: [...configDefaults.exclude, EMULATOR_TESTS],
+        },
+      },
+      {
+        // Against the Authentication emulator, which the set-up starts only when one of them runs.
+        extends: true,
+        test: {
+          name: 'auth emulator',
+          include: [EMULATOR_TESTS],
+          globalSetup: ['src/testing/auth_emulator_setup.ts'],
+          // One emulator for all of them, and each test clears it: one file at a time.
+          fileParallelism: false,
+          testTimeout: 20_000,
+        },
+      },
+    ],
   },
 });
