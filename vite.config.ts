@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { configDefaults, defineConfig } from 'vitest/config';
 import { productionIterationsProblem } from './src/platform/cloud/local/password_hash';
 
@@ -20,8 +21,53 @@ function refuseUnsafeProductionSettings(): Plugin {
   };
 }
 
+/**
+ * The development server's service worker (`src/service_worker/dev_sw.ts`, a module), under the
+ * address of the built one: notification taps work in development, and nothing is cached there.
+ */
+function serveDevelopmentWorker(): Plugin {
+  return {
+    name: 'velmora-development-worker',
+    apply: 'serve',
+    configureServer(server) {
+      server.middlewares.use((request, response, next) => {
+        if (request.url?.split('?')[0] !== '/sw.js') return next();
+        server
+          .transformRequest('/src/service_worker/dev_sw.ts')
+          .then((result) => {
+            if (result === null) throw new Error('the development worker did not build');
+            response.setHeader('Content-Type', 'text/javascript');
+            response.setHeader('Cache-Control', 'no-cache');
+            response.end(result.code);
+          })
+          .catch(next);
+      });
+    },
+  };
+}
+
+/**
+ * The built app's service worker, `src/service_worker/sw.ts`, with the list of files to precache:
+ * everything the build writes except the sample streams under `media/`, which are kept as they play.
+ */
+const appWorker = VitePWA({
+  strategies: 'injectManifest',
+  srcDir: 'src/service_worker',
+  filename: 'sw.ts',
+  // The app registers the worker itself, and the manifest is the one in public/.
+  injectRegister: false,
+  manifest: false,
+  injectManifest: {
+    rollupFormat: 'iife',
+    globPatterns: ['**/*'],
+    globIgnores: ['media/**', 'sw.js'],
+    // The largest bundled file is a music track of 1.2 MB; the sample streams are not precached.
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+  },
+});
+
 export default defineConfig({
-  plugins: [react(), refuseUnsafeProductionSettings()],
+  plugins: [react(), refuseUnsafeProductionSettings(), serveDevelopmentWorker(), appWorker],
   server: { port: 5173, strictPort: true },
   // Packages that ship a modern build (RxJS's ES2015 one) are taken in it: smaller, and without the
   // helpers that down-levelled classes need.

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { trackCloudStart } from './firebase/cloud_start';
 import { MainBlock } from './main_block';
 import { MyApp } from './my_app';
+import { startAppWorker } from './platform/app_worker';
 import { logger } from './platform/logger/logger';
 import { services } from './platform/services';
 import { keepFocusedFieldInView } from './widgets/focused_field';
@@ -24,9 +25,18 @@ async function main(): Promise<void> {
   await app.languageChosen;
   createRoot(document.getElementById('root')!).render(<StrictMode>{app.view()}</StrictMode>);
   keepFocusedFieldInView();
+  // After the page's own loads: the worker's first install fetches everything the app holds offline.
+  whenLoaded(() => {
+    startAppWorker().catch((error: unknown) => logger.w(`service worker: ${String(error)}`));
+  });
   await MyApp.navigatorKey.ready();
   await services.idle.afterNextPaint();
   drawn();
+}
+
+function whenLoaded(run: () => void): void {
+  if (document.readyState === 'complete') run();
+  else window.addEventListener('load', run, { once: true });
 }
 
 void main();
