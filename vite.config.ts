@@ -1,7 +1,9 @@
+import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defaultClientConditions, type Plugin } from 'vite';
+import { defaultClientConditions, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { configDefaults, defineConfig } from 'vitest/config';
+import { cloudOptionsFromEnv, hasHostedProject } from './src/platform/cloud/firebase/options';
 import { productionIterationsProblem } from './src/platform/cloud/local/password_hash';
 
 /** Unit tests that run against the Authentication emulator of firebase-tools. */
@@ -47,6 +49,32 @@ function serveDevelopmentWorker(): Plugin {
 }
 
 /**
+ * Whether the build has the hosted cloud: it has when its settings name a cloud project. The app's
+ * code reads it as `__VELMORA_HOSTED_CLOUD__`, so that a build with the local cloud drops the
+ * hosted one (and the SDK) altogether; the built worker takes the messaging SDK's worker
+ * (`virtual:velmora-worker-push`) only then. One instance per build (the app's, the worker's).
+ */
+function hostedCloudBuild(): Plugin {
+  const id = 'virtual:velmora-worker-push';
+  let hosted = false;
+  return {
+    name: 'velmora-hosted-cloud-build',
+    config(config, { mode }) {
+      const env = loadEnv(mode, config.envDir === false ? process.cwd() : (config.envDir ?? process.cwd()));
+      hosted = hasHostedProject(cloudOptionsFromEnv(env));
+      return { define: { __VELMORA_HOSTED_CLOUD__: JSON.stringify(hosted) } };
+    },
+    resolveId(source) {
+      if (source !== id) return null;
+      return hosted ? resolve('src/service_worker/firebase_messaging_start.ts') : `\0${id}`;
+    },
+    load(loaded) {
+      return loaded === `\0${id}` ? 'export {};' : null;
+    },
+  };
+}
+
+/**
  * The built app's service worker, `src/service_worker/sw.ts`, with the list of files to precache:
  * everything the build writes except the sample streams under `media/`, which are kept as they play.
  */
@@ -63,11 +91,18 @@ const appWorker = VitePWA({
     globIgnores: ['media/**', 'sw.js'],
     // The largest bundled file is a music track of 1.2 MB; the sample streams are not precached.
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    buildPlugins: { vite: [hostedCloudBuild()] },
   },
 });
 
 export default defineConfig({
-  plugins: [react(), refuseUnsafeProductionSettings(), serveDevelopmentWorker(), appWorker],
+  plugins: [
+    react(),
+    refuseUnsafeProductionSettings(),
+    hostedCloudBuild(),
+    serveDevelopmentWorker(),
+    appWorker,
+  ],
   server: { port: 5173, strictPort: true },
   // Packages that ship a modern build (RxJS's ES2015 one) are taken in it: smaller, and without the
   // helpers that down-levelled classes need.

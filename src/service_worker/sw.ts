@@ -5,6 +5,8 @@
  * sounds and pictures), and the large sample streams under `media/` are kept as they are first
  * played, then served in the ranges that audio and video elements ask for.
  */
+// First: its tap listener goes ahead of the others (the hosted cloud's builds only).
+import 'virtual:velmora-worker-push';
 import { CacheableResponsePlugin } from 'workbox-cacheable-response';
 import { clientsClaim, type WorkboxPlugin } from 'workbox-core';
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';

@@ -58,12 +58,16 @@ export async function emulatedAuth(): Promise<FirebaseCloudAuth> {
     project_id: AUTH_EMULATOR_PROJECT,
     app_id: '1:1:web:1',
   });
-  const auth = new FirebaseCloudAuth(holder.ready, { persistence: 'memory', emulatorUrl: emulatorUrl() });
+  const auth = new FirebaseCloudAuth(() => holder.app(), {
+    persistence: 'memory',
+    emulatorUrl: emulatorUrl(),
+  });
   await auth.init();
+  await auth.authStateReady();
   return auth;
 }
 
 /** Ends the apps that the tests made. */
 export async function deleteEmulatedApps(): Promise<void> {
-  await Promise.all(made.splice(0).map(async (holder) => deleteApp(await holder.ready)));
+  await Promise.all(made.splice(0).map(async (holder) => deleteApp(await holder.app())));
 }

@@ -1,44 +1,53 @@
 /**
- * The hosted cloud's app: made once by `initializeApp` with the build's options. The services of
- * the app wait for it, so that what is asked of them before the start has run waits for the start.
+ * The hosted cloud's app. `initializeApp` checks the build's options and keeps them; the SDK itself
+ * is loaded by the first service that needs the app, so that starting the cloud with the home page
+ * costs the home page nothing.
  */
-import type { FirebaseApp } from 'firebase/app';
+import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
+import { loadOnce } from '../../load_once';
 import { logger } from '../../logger/logger';
 import type { CloudApp, CloudOptions } from '../types';
 import { firebaseAppOptions, unknownOptionNames } from './options';
 
 export class FirebaseAppHolder implements CloudApp {
-  /** Settles with the app once `initializeApp` has made it, or with the failure to make it. */
-  readonly ready: Promise<FirebaseApp>;
-  private settle: { resolve(app: FirebaseApp): void; reject(error: unknown): void } | null = null;
+  /** Settles with the checked options once `initializeApp` has run, or with why they are refused. */
+  private readonly options: Promise<FirebaseOptions>;
+  private settle: { resolve(options: FirebaseOptions): void; reject(error: unknown): void } | null = null;
+  private readonly made = loadOnce(() => this.make());
 
   /** `name` tells apps apart where one process makes several (tests); the app's own is the default. */
   constructor(private readonly name?: string) {
-    this.ready = new Promise<FirebaseApp>((resolve, reject) => (this.settle = { resolve, reject }));
-    // Nobody may be waiting yet when it fails; each waiter hears of it all the same.
-    this.ready.catch(() => undefined);
+    this.options = new Promise<FirebaseOptions>((resolve, reject) => (this.settle = { resolve, reject }));
+    // Nobody may be waiting yet when they are refused; each waiter hears of it all the same.
+    this.options.catch(() => undefined);
   }
 
   async initializeApp(options: CloudOptions): Promise<void> {
     const settle = this.settle;
-    if (settle === null) {
-      await this.ready;
-      return;
-    }
     this.settle = null;
-    try {
+    if (settle !== null) {
       const appOptions = firebaseAppOptions(options);
       if (appOptions === null) {
-        throw new Error('The cloud options name no project: VITE_CLOUD_API_KEY, _PROJECT_ID and _APP_ID.');
+        settle.reject(
+          new Error('The cloud options name no project: VITE_CLOUD_API_KEY, _PROJECT_ID and _APP_ID.'),
+        );
+      } else {
+        for (const name of unknownOptionNames(options)) {
+          logger.w(`cloud option VITE_CLOUD_${name.toUpperCase()} is not one of the app's; it is left out`);
+        }
+        settle.resolve(appOptions);
       }
-      for (const name of unknownOptionNames(options)) {
-        logger.w(`cloud option VITE_CLOUD_${name.toUpperCase()} is not one of the app's; it is left out`);
-      }
-      const { initializeApp } = await import('firebase/app');
-      settle.resolve(initializeApp(appOptions, ...(this.name === undefined ? [] : [this.name])));
-    } catch (error) {
-      settle.reject(error);
     }
-    await this.ready;
+    await this.options;
+  }
+
+  /** The SDK's app, made on the first call, once `initializeApp` has run. */
+  app(): Promise<FirebaseApp> {
+    return this.made.get();
+  }
+
+  private async make(): Promise<FirebaseApp> {
+    const [options, { initializeApp }] = await Promise.all([this.options, import('firebase/app')]);
+    return initializeApp(options, ...(this.name === undefined ? [] : [this.name]));
   }
 }

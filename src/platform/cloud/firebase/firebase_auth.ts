@@ -59,7 +59,7 @@ export class FirebaseCloudAuth implements CloudAuth {
   private lastPopup: (PopupSignIn & { readonly providerId: PopupProvider }) | null = null;
 
   constructor(
-    private readonly app: Promise<FirebaseApp>,
+    private readonly app: () => Promise<FirebaseApp>,
     private readonly settings: FirebaseAuthSettings,
   ) {}
 
@@ -68,8 +68,9 @@ export class FirebaseCloudAuth implements CloudAuth {
     return user === null ? null : toCloudUser(user);
   }
 
+  /** The SDK is loaded by the first question about the user, not at start: the home page needs none. */
   init(): Promise<void> {
-    return this.authStateReady();
+    return Promise.resolve();
   }
 
   async authStateReady(): Promise<void> {
@@ -207,7 +208,7 @@ export class FirebaseCloudAuth implements CloudAuth {
   }
 
   private async load(): Promise<Loaded> {
-    const [sdk, app] = await Promise.all([import('firebase/auth'), this.app]);
+    const [sdk, app] = await Promise.all([import('firebase/auth'), this.app()]);
     const auth = sdk.initializeAuth(app, {
       persistence:
         this.settings.persistence === 'browser'

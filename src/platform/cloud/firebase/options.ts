@@ -6,6 +6,17 @@
 import type { FirebaseOptions } from 'firebase/app';
 import type { CloudOptions } from '../types';
 
+const SETTING_PREFIX = 'VITE_CLOUD_';
+
+/** The cloud options of a build's settings: `VITE_CLOUD_API_KEY` gives "api_key", and so on. */
+export function cloudOptionsFromEnv(env: Readonly<Record<string, unknown>>): CloudOptions {
+  return Object.fromEntries(
+    Object.entries(env)
+      .filter(([name, value]) => name.startsWith(SETTING_PREFIX) && typeof value === 'string')
+      .map(([name, value]) => [name.slice(SETTING_PREFIX.length).toLowerCase(), value as string]),
+  );
+}
+
 /** The build setting's name (after `VITE_CLOUD_`, in lower case) of each app option. */
 const OPTION_NAMES: Readonly<Record<string, keyof FirebaseOptions>> = {
   api_key: 'apiKey',
@@ -33,4 +44,9 @@ export function firebaseAppOptions(options: CloudOptions): FirebaseOptions | nul
 /** The settings that are cloud options in name but no app option: a misspelt one would go unnoticed. */
 export function unknownOptionNames(options: CloudOptions): string[] {
   return Object.keys(options).filter((name) => !Object.hasOwn(OPTION_NAMES, name));
+}
+
+/** Whether the options name a hosted project: the build then has the hosted cloud. */
+export function hasHostedProject(options: CloudOptions): boolean {
+  return firebaseAppOptions(options) !== null;
 }
