@@ -51,7 +51,7 @@ describe('the hosted analytics', () => {
   ])('loads the SDK for %s, with what was kept', async (_what, trigger) => {
     const { analytics, demand } = started();
     analytics.logScreenView('HomePage');
-    trigger(analytics, demand.want);
+    trigger(analytics, () => demand.want());
     await settle();
     expect(sent()[0]).toEqual([
       'screen_view',
