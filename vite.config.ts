@@ -123,7 +123,8 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'unit',
-          include: ['src/**/*.test.{ts,tsx}'],
+          // The server function's count rule too: plain JavaScript, with no dependency to install.
+          include: ['src/**/*.test.{ts,tsx}', 'functions/**/*.test.js'],
           exclude: [...configDefaults.exclude, EMULATOR_TESTS],
         },
       },
