@@ -80,7 +80,8 @@ function hostedCloudBuild(): Plugin {
  */
 const appWorker = VitePWA({
   strategies: 'injectManifest',
-  srcDir: 'src/service_worker',
+  // From the project's folder, also for builds with a root of their own (the bench's pages).
+  srcDir: resolve('src/service_worker'),
   filename: 'sw.ts',
   // The app registers the worker itself, and the manifest is the one in public/.
   injectRegister: false,
