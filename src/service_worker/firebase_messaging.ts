@@ -9,24 +9,10 @@ import { initializeApp } from 'firebase/app';
 import { getMessaging, onBackgroundMessage } from 'firebase/messaging/sw';
 import { cloudOptionsFromEnv, firebaseAppOptions } from '../platform/cloud/firebase/options';
 import { debugPrint } from '../platform/logger/debug_print';
+import { handToApp } from './notification_taps';
 import { PUSH_OPENED_MESSAGE, PUSH_PARAMETER, pushMessageOfNotification } from './push_messages';
 
 declare const self: ServiceWorkerGlobalScope;
-
-async function deliverPushTap(message: Record<string, unknown>): Promise<void> {
-  // The worker does not control the first page load, so uncontrolled windows count too.
-  const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
-  const client = windows.find((candidate) => candidate.visibilityState === 'visible') ?? windows[0];
-  if (client !== undefined) {
-    client.postMessage({ type: PUSH_OPENED_MESSAGE, message });
-    // Focusing can be refused (no user activation left); the tap has been delivered all the same.
-    await client.focus().catch(() => undefined);
-    return;
-  }
-  const url = new URL(self.registration.scope);
-  url.searchParams.set(PUSH_PARAMETER, JSON.stringify(message));
-  await self.clients.openWindow(url.href);
-}
 
 /** Must run while the worker's script is first evaluated: the browser only then takes push listeners. */
 export function startFirebaseMessaging(env: Readonly<Record<string, unknown>>): void {
@@ -38,7 +24,7 @@ export function startFirebaseMessaging(env: Readonly<Record<string, unknown>>): 
     if (message === null) return;
     event.stopImmediatePropagation();
     event.notification.close();
-    event.waitUntil(deliverPushTap(message));
+    event.waitUntil(handToApp({ type: PUSH_OPENED_MESSAGE, message }, PUSH_PARAMETER, message));
   });
   const messaging = getMessaging(initializeApp(options));
   // The worker shares nothing with the app: a message for a closed app is only noted here.

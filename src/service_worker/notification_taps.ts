@@ -15,17 +15,25 @@ export async function deliverNotificationTap(notification: Notification, action:
   const data: unknown = notification.data;
   if (data === null || typeof data !== 'object') return;
   const tap = { ...data, action: action || null };
+  await handToApp({ type: TAP_MESSAGE, tap }, TAP_PARAMETER, tap);
+}
+
+/**
+ * Tells the app's visible window (or else any of its windows) `message` and focuses it; with no
+ * window open, opens the app with `value` in its address under `parameter`.
+ */
+export async function handToApp(message: object, parameter: string, value: unknown): Promise<void> {
   // The worker does not control the first page load, so uncontrolled windows count too.
   const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
   const client = windows.find((candidate) => candidate.visibilityState === 'visible') ?? windows[0];
   if (client !== undefined) {
-    client.postMessage({ type: TAP_MESSAGE, tap });
-    // Focusing can be refused (no user activation left); the tap has been delivered all the same.
+    client.postMessage(message);
+    // Focusing can be refused (no user activation left); the message has been delivered all the same.
     await client.focus().catch(() => undefined);
     return;
   }
   const url = new URL(self.registration.scope);
-  url.searchParams.set(TAP_PARAMETER, JSON.stringify(tap));
+  url.searchParams.set(parameter, JSON.stringify(value));
   await self.clients.openWindow(url.href);
 }
 
