@@ -26,9 +26,8 @@ const sent = () => fakeSdk.argsOf('logEvent').map(([, name, parameters]) => [nam
 beforeEach(() => fakeSdk.reset());
 
 describe('the hosted analytics', () => {
-  it('keeps the first screen view without the SDK, and sends it first once another screen opens', async () => {
+  it('loads nothing until the first screen view, then sends it and what follows, in order', async () => {
     const { analytics } = started();
-    analytics.logScreenView('HomePage');
     await settle();
     expect(fakeSdk.calls).toEqual([]);
 
@@ -38,25 +37,17 @@ describe('the hosted analytics', () => {
     analytics.logEvent('share_article', { id: 'nauli', count: 2 });
     expect(fakeSdk.argsOf('getAnalytics')).toEqual([[app]]);
     expect(sent()).toEqual([
-      ['screen_view', { firebase_screen: 'HomePage', firebase_screen_class: 'HomePage' }],
       ['screen_view', { firebase_screen: 'LessonsPage', firebase_screen_class: 'LessonsPage' }],
       ['open_article', { id: 'nauli' }],
       ['share_article', { id: 'nauli', count: 2 }],
     ]);
   });
 
-  it.each([
-    ['an event', (analytics: FirebaseCloudAnalytics) => analytics.logEvent('open_article', {})],
-    ['the page going away', (_analytics: FirebaseCloudAnalytics, want: () => void) => want()],
-  ])('loads the SDK for %s, with what was kept', async (_what, trigger) => {
-    const { analytics, demand } = started();
-    analytics.logScreenView('HomePage');
-    trigger(analytics, () => demand.want());
+  it('loads the SDK for an event too', async () => {
+    const { analytics } = started();
+    analytics.logEvent('open_article', {});
     await settle();
-    expect(sent()[0]).toEqual([
-      'screen_view',
-      { firebase_screen: 'HomePage', firebase_screen_class: 'HomePage' },
-    ]);
+    expect(sent()).toEqual([['open_article', {}]]);
   });
 
   it('drops the events after one warning where the browser cannot run the SDK', async () => {
@@ -74,8 +65,7 @@ describe('the hosted analytics', () => {
 
   it('goes on after an event that the SDK refuses, and keeps at most the newest events while waiting', async () => {
     const { analytics } = started();
-    analytics.logScreenView('HomePage');
-    for (let i = 0; i < WAITING_EVENTS_LIMIT + 5; i++) analytics.logScreenView(`Page${i}`);
+    for (let i = 0; i < WAITING_EVENTS_LIMIT + 6; i++) analytics.logScreenView(`Page${i}`);
     fakeSdk.failNextLogEvent = new Error('bad parameter');
     await settle();
     analytics.logEvent('open_article', {});
@@ -83,7 +73,8 @@ describe('the hosted analytics', () => {
       ([, parameters]) => (parameters as { firebase_screen?: string }).firebase_screen,
     );
     expect(names).toHaveLength(WAITING_EVENTS_LIMIT);
-    expect(names[0]).toBe('Page6');
+    // The six oldest were dropped while waiting, and the SDK refused the next one.
+    expect(names[0]).toBe('Page7');
     expect(names.at(-1)).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 /**
- * The hosted cloud's analytics over the SDK. The first screen view (the home page at start) is kept
- * until the SDK is wanted, and goes out first then, with everything logged meanwhile in order. Where
+ * The hosted cloud's analytics over the SDK, loaded with the first screen view or event (the home
+ * page logs none): what is logged while it loads goes out once it is there, in order. Where
  * the browser cannot run the SDK's analytics (cookies or storage off, an extension page), events are
  * dropped after one warning, as a hosted service that cannot be reached would drop them.
  */
@@ -29,7 +29,6 @@ export class FirebaseCloudAnalytics implements CloudAnalytics {
   private readonly waiting: Entry[] = [];
   private loaded: Loaded | null = null;
   private loading: Promise<void> | null = null;
-  private screenViews = 0;
   private unsupported = false;
 
   constructor(
@@ -44,8 +43,7 @@ export class FirebaseCloudAnalytics implements CloudAnalytics {
   }
 
   logScreenView(screenName: string): void {
-    // The page the app opens with is logged once another one is wanted.
-    if (++this.screenViews > 1) this.demand.want();
+    this.demand.want();
     this.log(screenViewEvent(screenName));
   }
 

@@ -1,7 +1,8 @@
 /**
  * When the hosted cloud's SDK may load: not for the home page, which needs no account, votes or
- * analytics; from the first moment something beyond it does (another screen, an event, the account
- * page, a vote) or the page is about to be hidden, when what was logged must go out.
+ * analytics (and logs no screen view); from the first moment something beyond it does (another
+ * screen, an event, the account page, a vote), or when the page is hidden (push messaging then
+ * registers the device, at no cost to what the user sees).
  */
 export type SdkDemand = {
   /** Settles once the SDK is wanted. */
