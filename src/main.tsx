@@ -25,13 +25,13 @@ async function main(): Promise<void> {
   await app.languageChosen;
   createRoot(document.getElementById('root')!).render(<StrictMode>{app.view()}</StrictMode>);
   keepFocusedFieldInView();
+  await MyApp.navigatorKey.ready();
+  await services.idle.afterNextPaint();
+  drawn();
   // After the page's own loads: the worker's first install fetches everything the app holds offline.
   whenLoaded(() => {
     startAppWorker().catch((error: unknown) => logger.w(`service worker: ${String(error)}`));
   });
-  await MyApp.navigatorKey.ready();
-  await services.idle.afterNextPaint();
-  drawn();
 }
 
 function whenLoaded(run: () => void): void {
