@@ -47,6 +47,9 @@ export default tseslint.config(
       'playwright-report',
       'public',
       'scripts',
+      // The hosted cloud's server function: plain JavaScript with dependencies of its own, which
+      // are installed where it is deployed, not here.
+      'functions',
       'eslint.config.js',
     ],
   },

@@ -1,7 +1,13 @@
+import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defaultClientConditions, type Plugin } from 'vite';
-import { defineConfig } from 'vitest/config';
+import { defaultClientConditions, loadEnv, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { configDefaults, defineConfig } from 'vitest/config';
+import { cloudOptionsFromEnv, hasHostedProject } from './src/platform/cloud/firebase/options';
 import { productionIterationsProblem } from './src/platform/cloud/local/password_hash';
+
+/** Unit tests that run against the Authentication emulator of firebase-tools. */
+const EMULATOR_TESTS = 'src/**/*.emulator.test.ts';
 
 /** A production build with a setting that would weaken it fails, saying which and why. */
 function refuseUnsafeProductionSettings(): Plugin {
@@ -17,8 +23,87 @@ function refuseUnsafeProductionSettings(): Plugin {
   };
 }
 
+/**
+ * The development server's service worker (`src/service_worker/dev_sw.ts`, a module), under the
+ * address of the built one: notification taps work in development, and nothing is cached there.
+ */
+function serveDevelopmentWorker(): Plugin {
+  return {
+    name: 'velmora-development-worker',
+    apply: 'serve',
+    configureServer(server) {
+      server.middlewares.use((request, response, next) => {
+        if (request.url?.split('?')[0] !== '/sw.js') return next();
+        server
+          .transformRequest('/src/service_worker/dev_sw.ts')
+          .then((result) => {
+            if (result === null) throw new Error('the development worker did not build');
+            response.setHeader('Content-Type', 'text/javascript');
+            response.setHeader('Cache-Control', 'no-cache');
+            response.end(result.code);
+          })
+          .catch(next);
+      });
+    },
+  };
+}
+
+/**
+ * Whether the build has the hosted cloud: it has when its settings name a cloud project. The app's
+ * code reads it as `__VELMORA_HOSTED_CLOUD__`, so that a build with the local cloud drops the
+ * hosted one (and the SDK) altogether; the built worker takes the messaging SDK's worker
+ * (`virtual:velmora-worker-push`) only then. One instance per build (the app's, the worker's).
+ */
+function hostedCloudBuild(): Plugin {
+  const id = 'virtual:velmora-worker-push';
+  let hosted = false;
+  return {
+    name: 'velmora-hosted-cloud-build',
+    config(config, { mode }) {
+      const env = loadEnv(mode, config.envDir === false ? process.cwd() : (config.envDir ?? process.cwd()));
+      hosted = hasHostedProject(cloudOptionsFromEnv(env));
+      return { define: { __VELMORA_HOSTED_CLOUD__: JSON.stringify(hosted) } };
+    },
+    resolveId(source) {
+      if (source !== id) return null;
+      return hosted ? resolve('src/service_worker/firebase_messaging_start.ts') : `\0${id}`;
+    },
+    load(loaded) {
+      return loaded === `\0${id}` ? 'export {};' : null;
+    },
+  };
+}
+
+/**
+ * The built app's service worker, `src/service_worker/sw.ts`, with the list of files to precache:
+ * everything the build writes except the sample streams under `media/`, which are kept as they play.
+ */
+const appWorker = VitePWA({
+  strategies: 'injectManifest',
+  // From the project's folder, also for builds with a root of their own (the bench's pages).
+  srcDir: resolve('src/service_worker'),
+  filename: 'sw.ts',
+  // The app registers the worker itself, and the manifest is the one in public/.
+  injectRegister: false,
+  manifest: false,
+  injectManifest: {
+    rollupFormat: 'iife',
+    globPatterns: ['**/*'],
+    globIgnores: ['media/**', 'sw.js'],
+    // The largest bundled file is a music track of 1.2 MB; the sample streams are not precached.
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    buildPlugins: { vite: [hostedCloudBuild()] },
+  },
+});
+
 export default defineConfig({
-  plugins: [react(), refuseUnsafeProductionSettings()],
+  plugins: [
+    react(),
+    refuseUnsafeProductionSettings(),
+    hostedCloudBuild(),
+    serveDevelopmentWorker(),
+    appWorker,
+  ],
   server: { port: 5173, strictPort: true },
   // Packages that ship a modern build (RxJS's ES2015 one) are taken in it: smaller, and without the
   // helpers that down-levelled classes need.
@@ -31,9 +116,31 @@ export default defineConfig({
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   test: {
-    include: ['src/**/*.test.{ts,tsx}'],
     environment: 'jsdom',
     setupFiles: ['src/test_setup.ts'],
     reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          // The server function's count rule too: plain JavaScript, with no dependency to install.
+          include: ['src/**/*.test.{ts,tsx}', 'functions/**/*.test.js'],
+          exclude: [...configDefaults.exclude, EMULATOR_TESTS],
+        },
+      },
+      {
+        // Against the Authentication emulator, which the set-up starts only when one of them runs.
+        extends: true,
+        test: {
+          name: 'auth emulator',
+          include: [EMULATOR_TESTS],
+          globalSetup: ['src/testing/auth_emulator_setup.ts'],
+          // One emulator for all of them, and each test clears it: one file at a time.
+          fileParallelism: false,
+          testTimeout: 20_000,
+        },
+      },
+    ],
   },
 });

@@ -91,8 +91,12 @@ test('a data-only push message in the foreground shows nothing', async ({ page }
 });
 
 test('a tap on a fasting alarm while the app runs opens the fasting program', async ({ page, context }) => {
+  const printed = printedLines(page);
   await openApp(page);
   await page.evaluate(() => navigator.serviceWorker.ready);
+  // The worker is registered as soon as the page has loaded; the app routes taps once its start-up has
+  // attached the tap router, just before it starts push messaging (which asks for the permission).
+  await expect.poll(() => printed.includes('Tolvar fcm User granted permission')).toBe(true);
   // What the fasting program will post: its alarm, shown by the app's worker with the app's data.
   await page.evaluate(async () => {
     const registration = await navigator.serviceWorker.ready;

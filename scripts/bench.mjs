@@ -5,7 +5,9 @@
 // ratio of the two pages; the gzip size of the JavaScript the home route loads before its first frame
 // and of what it loads after that frame, until it is idle (services on first use, preloads); and the first open of the Face list (a tap on its tile once the
 // home page is idle, to the list's first frame). It checks that the home route starts no SQL worker
-// and loads none of the SQL layer's files, nor a program's section (the run fails if it does). Then,
+// and loads none of the SQL layer's files, nor a program's section (the run fails if it does); and, in a
+// build with the hosted cloud (a demo project's options, served under /hosted/), that the home route
+// loads none of the cloud SDK until idle (the run fails if it does). Then,
 // on pages of their own (scripts/bench/*.html, built apart from the app), the median time to build the
 // views of the largest article body, and the SQL layer's open time and warm queries over one year of
 // daily rows.
@@ -35,6 +37,17 @@ const PRACTICE_MARKERS = ['timerTeakLogic', 'goToAndStop'];
 /** Text found only in the SQL layer's client, worker and engine. */
 const SQL_MARKERS = ['velmora-sql', 'installOpfsSAHPoolVfs'];
 const BARE_OUT = resolve('node_modules/.tmp/bench_bare');
+/** The app built with the hosted cloud, for a demo project that nothing reaches, and where it is served. */
+const HOSTED_OUT = resolve('node_modules/.tmp/bench_hosted');
+const HOSTED_MOUNT = '/hosted/';
+const DEMO_CLOUD = {
+  VITE_CLOUD_API_KEY: 'demo-api-key',
+  VITE_CLOUD_PROJECT_ID: 'demo-velmora',
+  VITE_CLOUD_APP_ID: '1:1:web:1',
+  VITE_CLOUD_MESSAGING_SENDER_ID: '1',
+};
+/** Text that every module of the cloud SDK carries (its package names, which it registers). */
+const SDK_MARKER = '@firebase/';
 /** Where the static server mounts the bare page's build, beside the app at "/". */
 const BARE_MOUNT = '/bare/';
 const HOME_GOAL_KIB = 90;
@@ -329,14 +342,45 @@ async function loadBare(browser, profile, url) {
   return firstFrame;
 }
 
+/** The built files of the hosted build that belong to the cloud SDK. */
+function sdkFilesOfHostedBuild() {
+  const folder = join(HOSTED_OUT, 'assets');
+  return readdirSync(folder).filter(
+    (name) => name.endsWith('.js') && readFileSync(join(folder, name), 'utf8').includes(SDK_MARKER),
+  );
+}
+
+/** One cold load of the hosted build's home route, until it is idle: the SDK files it loaded. */
+async function sdkLoadedByHostedHome(browser, url, sdkFiles) {
+  const { context, page } = await openColdPage(browser, PROFILES[0]);
+  await page.goto(url, { waitUntil: 'commit' });
+  await markedFrame(page, 'home-first-frame');
+  await page.waitForLoadState('networkidle');
+  const scripts = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+  );
+  await context.close();
+  return [...new Set(scripts.map((path) => basename(path)).filter((file) => sdkFiles.includes(file)))];
+}
+
 const kib = (files) => (files.reduce((sum, { gzip }) => sum + gzip, 0) / 1024).toFixed(1);
 const verdict = (met) => (met ? 'met' : 'MISSED');
 
 execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
 await buildBarePage();
+execSync(`npx vite build --logLevel warn --base ${HOSTED_MOUNT} --outDir ${HOSTED_OUT} --emptyOutDir`, {
+  stdio: 'inherit',
+  env: { ...process.env, ...DEMO_CLOUD },
+});
 const server = spawn(
   process.execPath,
-  [resolve('scripts/bench/serve.mjs'), String(PORT), `/=${resolve('dist')}`, `${BARE_MOUNT}=${BARE_OUT}`],
+  [
+    resolve('scripts/bench/serve.mjs'),
+    String(PORT),
+    `/=${resolve('dist')}`,
+    `${BARE_MOUNT}=${BARE_OUT}`,
+    `${HOSTED_MOUNT}=${HOSTED_OUT}`,
+  ],
   { stdio: ['pipe', 'ignore', 'inherit'] },
 );
 try {
@@ -409,6 +453,16 @@ try {
     sectionsLoaded.size === 0
       ? 'program sections loaded by the home route: none'
       : `FAILED: the home route loads program sections: ${[...sectionsLoaded].join(', ')}`,
+  );
+  const sdkFiles = sdkFilesOfHostedBuild();
+  if (sdkFiles.length === 0)
+    throw new Error('no cloud SDK files found in the hosted build: the check would prove nothing');
+  const sdkLoaded = await sdkLoadedByHostedHome(browser, `http://localhost:${PORT}${HOSTED_MOUNT}`, sdkFiles);
+  if (sdkLoaded.length > 0) process.exitCode = 1;
+  console.log(
+    sdkLoaded.length === 0
+      ? `hosted cloud's SDK loaded by the home route: none (${sdkFiles.length} SDK files in the hosted build)`
+      : `FAILED: the home route of the hosted build loads the cloud SDK: ${sdkLoaded.join(', ')}`,
   );
   if (sqlFiles.length === 0)
     throw new Error('no SQL layer files found in the build: the check would prove nothing');

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { trackCloudStart } from './firebase/cloud_start';
 import { MainBlock } from './main_block';
 import { MyApp } from './my_app';
+import { startAppWorker } from './platform/app_worker';
 import { logger } from './platform/logger/logger';
 import { services } from './platform/services';
 import { keepFocusedFieldInView } from './widgets/focused_field';
@@ -27,6 +28,15 @@ async function main(): Promise<void> {
   await MyApp.navigatorKey.ready();
   await services.idle.afterNextPaint();
   drawn();
+  // After the page's own loads: the worker's first install fetches everything the app holds offline.
+  whenLoaded(() => {
+    startAppWorker().catch((error: unknown) => logger.w(`service worker: ${String(error)}`));
+  });
+}
+
+function whenLoaded(run: () => void): void {
+  if (document.readyState === 'complete') run();
+  else window.addEventListener('load', run, { once: true });
 }
 
 void main();

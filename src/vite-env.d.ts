@@ -25,4 +25,9 @@ interface ImportMetaEnv {
   /** Where the workout videos are: their file names are appended to it, then VITE_SPORT_VIDEO_QUERY. */
   readonly VITE_SPORT_VIDEO_BASE?: string;
   readonly VITE_SPORT_VIDEO_QUERY?: string;
+  /** The hosted cloud's public web push key (the project's VAPID key); not a secret. */
+  readonly VITE_WEB_PUSH_KEY?: string;
 }
+
+/** Whether the build's settings name a cloud project, so that the app has the hosted cloud. */
+declare const __VELMORA_HOSTED_CLOUD__: boolean;

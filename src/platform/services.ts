@@ -31,6 +31,7 @@ import { webNavigationHistory } from './history/web';
 import type { InstalledApps } from './installed_apps/types';
 import { webInstalledApps } from './installed_apps/web';
 import type { Launcher } from './launcher/types';
+import { loadOnce } from './load_once';
 import { webLauncher } from './launcher/web';
 import { createLazyLocalNotifications } from './local_notifications/lazy';
 import type { LocalNotifications } from './local_notifications/types';
@@ -38,8 +39,10 @@ import type { NativeCompanion } from './native_companion/types';
 import { webNativeCompanion } from './native_companion/web';
 import type { Preferences } from './preferences/types';
 import { webPreferences } from './preferences/web';
+import { createLazyPushMessaging } from './push_messaging/lazy';
 import type { PushMessaging } from './push_messaging/types';
 import { webPushMessaging } from './push_messaging/web';
+import { createLazySocialSignIn } from './social_sign_in/lazy';
 import type { SocialSignIn } from './social_sign_in/types';
 import { webSocialSignIn } from './social_sign_in/web';
 import type { AppStore } from './store/types';
@@ -94,8 +97,19 @@ export type Services = {
   video: VideoPlayers;
 };
 
+// A build with cloud options has the hosted cloud; the embedded default is the local one.
+const hostedCloud = __VELMORA_HOSTED_CLOUD__
+  ? loadOnce(() =>
+      import('./cloud/firebase/firebase_cloud').then((module) =>
+        module.createFirebaseCloud({ vapidKey: import.meta.env.VITE_WEB_PUSH_KEY?.trim() || null }),
+      ),
+    )
+  : null;
+
 const webCloud = createLazyCloud(() =>
-  import('./cloud/web').then((module) => module.createWebCloud(webClock)),
+  hostedCloud !== null
+    ? hostedCloud.get()
+    : import('./cloud/web').then((module) => module.createWebCloud(webClock)),
 );
 
 const webServices: Services = {
@@ -110,9 +124,15 @@ const webServices: Services = {
   cloudApp: webCloud.app,
   cloudAuth: webCloud.auth,
   cloudDatabase: webCloud.database,
-  socialSignIn: webSocialSignIn,
+  socialSignIn:
+    hostedCloud === null
+      ? webSocialSignIn
+      : createLazySocialSignIn(() => hostedCloud.get().then((cloud) => cloud.socialSignIn)),
   analytics: webCloud.analytics,
-  pushMessaging: webPushMessaging,
+  pushMessaging:
+    hostedCloud === null
+      ? webPushMessaging
+      : createLazyPushMessaging(() => hostedCloud.get().then((cloud) => cloud.pushMessaging)),
   // Its timers follow the clock and scheduler in use (fakes in tests), read at call time.
   localNotifications: createLazyLocalNotifications(() =>
     import('./local_notifications/web').then((module) =>

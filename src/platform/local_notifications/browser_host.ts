@@ -1,14 +1,13 @@
 /**
- * What the browser gives the local notifications: the app's service worker (public/sw.js), which
+ * What the browser gives the local notifications: the app's service worker, which
  * shows them and hands taps back, the Notification API's permission, and a place to keep the
  * schedules. The worker's tap messages and the launch address are read as soon as this module
  * loads, before anything could miss them.
  */
+import { TAP_MESSAGE, TAP_PARAMETER } from '../../service_worker/messages';
+import { appWorkerRegistration } from '../app_worker';
 import { takeFromLaunchAddress } from '../launch_address';
 
-/** Must match public/sw.js. */
-export const TAP_MESSAGE = 'velmora-notification-tap';
-export const TAP_PARAMETER = 'velmoraTap';
 const SCHEDULES_KEY = 'velmora-local-notifications';
 
 export type ShowingRegistration = Pick<ServiceWorkerRegistration, 'showNotification' | 'getNotifications'>;
@@ -44,8 +43,7 @@ if (typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
 let registering: Promise<ShowingRegistration | null> | null = null;
 
 async function register(): Promise<ShowingRegistration | null> {
-  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return null;
-  await navigator.serviceWorker.register(`${import.meta.env.BASE_URL}sw.js`);
+  if ((await appWorkerRegistration()) === null) return null;
   // Only an active worker can show notifications.
   return navigator.serviceWorker.ready;
 }

@@ -4,7 +4,8 @@
  * such hook, and no messages arrive.
  */
 import { LocalMessaging, readPushMessage } from '../cloud/local/local_messaging';
-import type { PushAuthorization, PushMessaging } from './types';
+import { requestNotificationPermission } from './notification_permission';
+import type { PushMessaging } from './types';
 
 /** Where `launchWith` leaves a message for the next start of the app in this tab. */
 const INITIAL_MESSAGE_KEY = 'velmora-push-initial';
@@ -27,13 +28,6 @@ declare global {
 let counter = 0;
 const makeId = () => `local-${Date.now().toString(36)}-${++counter}`;
 
-async function requestPermission(): Promise<PushAuthorization> {
-  if (typeof Notification === 'undefined') return 'notDetermined';
-  const answer = await Notification.requestPermission();
-  if (answer === 'granted') return 'authorized';
-  return answer === 'denied' ? 'denied' : 'notDetermined';
-}
-
 function takeInitialMessage(): unknown {
   const stored = sessionStorage.getItem(INITIAL_MESSAGE_KEY);
   sessionStorage.removeItem(INITIAL_MESSAGE_KEY);
@@ -46,7 +40,7 @@ function takeInitialMessage(): unknown {
 }
 
 const localMessaging = new LocalMessaging({
-  requestPermission,
+  requestPermission: requestNotificationPermission,
   initialMessage: import.meta.env.DEV ? readPushMessage(takeInitialMessage(), makeId) : null,
   makeId,
 });

@@ -197,16 +197,31 @@ export class AuthBloc extends BaseBloc<AuthState> {
         void this.createUserWithEmailAndPassword(email, password);
         return;
       }
+      // A service that protects against e-mail enumeration gives one answer for an unknown address
+      // and a wrong password: the account is tried, and an address that has one had a wrong password.
+      if (error instanceof CloudAuthError && error.code === 'invalid-credential') {
+        void this.createUserWithEmailAndPassword(email, password, true);
+        return;
+      }
       this.handleError(error);
     }
   }
 
-  async createUserWithEmailAndPassword(email: string, password: string): Promise<void> {
+  /** `afterMergedRefusal`: the sign-in was refused without saying whether the address has an account. */
+  async createUserWithEmailAndPassword(
+    email: string,
+    password: string,
+    afterMergedRefusal = false,
+  ): Promise<void> {
     try {
       const user = await this.auth.createUserWithEmailAndPassword(email, password);
       this.checkUserAndUpdateState(user);
     } catch (error) {
       debugPrint(describeFailure(error));
+      if (afterMergedRefusal && error instanceof CloudAuthError && error.code === 'email-already-in-use') {
+        this.handleError(new CloudAuthError('wrong-password', 'The password is invalid.'));
+        return;
+      }
       this.handleError(error);
     }
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CloudAuthError, CloudDatabaseError, type DataSnapshot, type JsonValue } from '../types';
+import { describeAuthContract, describeDatabaseContract, failureCode } from '../../../testing/cloud_contract';
+import type { DataSnapshot, JsonValue } from '../types';
 import { MemoryKeyValueStore } from './key_value_store';
 import { ANALYTICS_LOG_LIMIT } from './local_analytics';
 import { ACCOUNTS_KEY } from './local_auth';
@@ -20,54 +21,24 @@ async function started(store = new MemoryKeyValueStore(), now?: () => number) {
   return cloud;
 }
 
-async function failureCode(promise: Promise<unknown>): Promise<string> {
-  try {
-    await promise;
-  } catch (error) {
-    if (error instanceof CloudAuthError || error instanceof CloudDatabaseError) return error.code;
-    throw error;
-  }
-  throw new Error('expected a failure');
-}
+describeAuthContract('the local cloud', async () => (await started()).auth);
+
+describeDatabaseContract(
+  'the local cloud',
+  async () => {
+    const cloud = await started();
+    let users = 0;
+    return {
+      database: cloud.database,
+      signIn: async () =>
+        (await cloud.auth.createUserWithEmailAndPassword(`user${++users}@example.com`, PASSWORD)).uid,
+      signOut: () => cloud.auth.signOut(),
+    };
+  },
+  { keepsCounts: true },
+);
 
 describe('local authentication', () => {
-  it('creates an account that signs in, and tells the account page the codes it acts on', async () => {
-    const cloud = await started();
-    const created = await cloud.auth.createUserWithEmailAndPassword(EMAIL, PASSWORD);
-    expect(created.email).toBe(EMAIL);
-    expect(cloud.auth.currentUser?.uid).toBe(created.uid);
-    await cloud.auth.signOut();
-    expect(cloud.auth.currentUser).toBeNull();
-
-    expect(await failureCode(cloud.auth.signInWithEmailAndPassword(EMAIL, 'secret-Pass 2'))).toBe(
-      'wrong-password',
-    );
-    expect(await failureCode(cloud.auth.signInWithEmailAndPassword('nobody@example.com', PASSWORD))).toBe(
-      'user-not-found',
-    );
-    expect(await failureCode(cloud.auth.createUserWithEmailAndPassword(EMAIL.toUpperCase(), PASSWORD))).toBe(
-      'email-already-in-use',
-    );
-    // Addresses match without regard to case; the password is taken exactly as typed.
-    expect((await cloud.auth.signInWithEmailAndPassword(EMAIL.toUpperCase(), PASSWORD)).uid).toBe(
-      created.uid,
-    );
-    expect(await failureCode(cloud.auth.signInWithEmailAndPassword(EMAIL, ` ${PASSWORD}`))).toBe(
-      'wrong-password',
-    );
-  });
-
-  it.each([
-    ['createUserWithEmailAndPassword', 'new@example.com', '12345', 'weak-password'],
-    ['createUserWithEmailAndPassword', 'not an address', PASSWORD, 'invalid-email'],
-    ['signInWithEmailAndPassword', 'no-at-sign.example.com', PASSWORD, 'invalid-email'],
-    ['signInWithEmailAndPassword', 'new@example.com', '', 'missing-password'],
-  ] as const)('%s(%j, %j) fails with %s', async (operation, email, password, code) => {
-    const cloud = await started();
-    expect(await failureCode(cloud.auth[operation](email, password))).toBe(code);
-    expect(cloud.auth.currentUser).toBeNull();
-  });
-
   it('keeps a salted hash, never the password, at the recommended work factor by default', async () => {
     const store = new MemoryKeyValueStore();
     const cloud = createLocalCloud({ store, clock: { now: () => 0 } });
@@ -174,27 +145,6 @@ describe('local realtime database', () => {
     return { cloud, uid: user.uid };
   }
 
-  function values(snapshots: DataSnapshot[]): Array<JsonValue | null> {
-    return snapshots.map((snapshot) => snapshot.val());
-  }
-
-  it.each<[string, (uid: string) => string, JsonValue | null]>([
-    ['the counts', () => 'likes/nauli', { l: 5 }],
-    ['a count entry', () => 'likes/nauli/l', 5],
-    ["another user's vote", () => 'posts/nauli/someone-else', 'l'],
-    ['all votes of a lesson', () => 'posts/nauli', { x: 'l' }],
-    ['a vote other than "l" or "d"', (uid) => `posts/nauli/${uid}`, 'x'],
-    ['a vote as a map', (uid) => `posts/nauli/${uid}`, { l: 'l' }],
-    ['below a vote', (uid) => `posts/nauli/${uid}/extra`, 'l'],
-    ['the root', () => '', null],
-  ])('refuses a write of %s with a permission error', async (_what, path, value) => {
-    const { cloud, uid } = await signedIn();
-    await cloud.database.set(`posts/nauli/${uid}`, 'l');
-    const before = (await cloud.database.get('')).val();
-    expect(await failureCode(cloud.database.set(path(uid), value))).toBe('PERMISSION_DENIED');
-    expect((await cloud.database.get('')).val()).toEqual(before);
-  });
-
   it.each(['__proto__', 'constructor', 'prototype'])(
     'refuses %s as a path segment, and no object of the app changes',
     async (segment) => {
@@ -205,53 +155,6 @@ describe('local realtime database', () => {
       expect((await cloud.database.get('')).val()).toBeNull();
     },
   );
-
-  it('refuses every write while nobody is signed in', async () => {
-    const cloud = await started();
-    expect(await failureCode(cloud.database.set('posts/nauli/anyone', 'l'))).toBe('PERMISSION_DENIED');
-    expect(await failureCode(cloud.database.remove('posts/nauli/anyone'))).toBe('PERMISSION_DENIED');
-  });
-
-  it('keeps the counts itself from the votes, dropping a count that falls to nothing', async () => {
-    const store = new MemoryKeyValueStore();
-    const a = await signedIn(store);
-    await a.cloud.database.set(`posts/nauli/${a.uid}`, 'l');
-    expect((await a.cloud.database.get('likes/nauli')).val()).toEqual({ l: 1 });
-
-    // A second user of the same device and store.
-    await a.cloud.auth.signOut();
-    const b = await a.cloud.auth.createUserWithEmailAndPassword('b@example.com', PASSWORD);
-    await a.cloud.database.set(`posts/nauli/${b.uid}`, 'l');
-    expect((await a.cloud.database.get('likes/nauli')).val()).toEqual({ l: 2 });
-    await a.cloud.database.set(`posts/nauli/${b.uid}`, 'd');
-    expect((await a.cloud.database.get('likes/nauli')).val()).toEqual({ l: 1, d: 1 });
-    await a.cloud.database.remove(`posts/nauli/${b.uid}`);
-    expect((await a.cloud.database.get('likes/nauli')).val()).toEqual({ l: 1 });
-    // The first user's vote is theirs alone to remove.
-    expect(await failureCode(a.cloud.database.remove(`posts/nauli/${a.uid}`))).toBe('PERMISSION_DENIED');
-  });
-
-  it('gives a subscriber the current value first, then every change, until it unsubscribes', async () => {
-    const { cloud, uid } = await signedIn();
-    const counts: DataSnapshot[] = [];
-    const vote: DataSnapshot[] = [];
-    const stopCounts = cloud.database.onValue('likes/nauli', (snapshot) => counts.push(snapshot));
-    cloud.database.onValue(`posts/nauli/${uid}`, (snapshot) => vote.push(snapshot));
-    await cloud.database.get('');
-    expect(values(counts)).toEqual([null]);
-    expect(counts[0]!.exists()).toBe(false);
-    expect(counts[0]!.key).toBe('nauli');
-
-    await cloud.database.set(`posts/nauli/${uid}`, 'l');
-    // An unrelated write changes nothing at these paths and tells nobody.
-    await cloud.database.set(`posts/other/${uid}`, 'd');
-    await cloud.database.set(`posts/nauli/${uid}`, 'd');
-    stopCounts();
-    await cloud.database.remove(`posts/nauli/${uid}`);
-
-    expect(values(counts)).toEqual([null, { l: 1 }, { d: 1 }]);
-    expect(values(vote)).toEqual([null, 'l', 'd', null]);
-  });
 
   it("hands out copies: a subscriber's changes do not reach the tree", async () => {
     const { cloud, uid } = await signedIn();
@@ -269,7 +172,7 @@ describe('local realtime database', () => {
     const seen: DataSnapshot[] = [];
     again.database.onValue('likes/nauli', (snapshot) => seen.push(snapshot));
     expect((await again.database.get(`posts/nauli/${uid}`)).val()).toBe('d');
-    expect(values(seen)).toEqual([{ d: 1 }]);
+    expect(seen.map((snapshot) => snapshot.val())).toEqual([{ d: 1 }]);
   });
 
   it('makes the counts again from the stored votes, whatever counts were stored', async () => {
