@@ -1,0 +1,67 @@
+import { expect, test } from '@playwright/test';
+import { back, checkScreen } from './a11y';
+import { menuButton, OIL_PULLING, openApp, openOilPulling, topPage } from './pages';
+
+test.use({ reducedMotion: 'reduce' });
+
+test('the care screens, their menus and dialogs read for everyone', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByRole('heading', { name: 'Care' })).toBeVisible();
+  await checkScreen(page, 'home');
+
+  await menuButton(page).click();
+  await expect(page.getByRole('menu')).toBeVisible();
+  await checkScreen(page, 'home menu');
+  await page.getByRole('menuitem', { name: 'Language' }).click();
+  await expect(topPage(page, 'LanguagePage').getByRole('heading')).toBeVisible();
+  await checkScreen(page, 'language');
+  await back(page);
+
+  await menuButton(page).click();
+  await page.getByRole('menuitem', { name: 'Account' }).click();
+  const auth = topPage(page, 'AuthWidget');
+  await expect(auth.getByRole('heading', { name: 'Authorization' })).toBeVisible();
+  await checkScreen(page, 'account');
+  await auth.getByRole('button', { name: 'Sign up' }).click();
+  await expect(page.getByRole('heading', { name: 'Registration' })).toBeVisible();
+  await checkScreen(page, 'registration');
+  await back(page);
+  await back(page);
+
+  await menuButton(page).click();
+  await page.getByRole('menuitem', { name: 'Exit' }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await checkScreen(page, 'exit dialog');
+  await back(page);
+
+  await page.getByRole('button', { name: 'Face', exact: true }).click();
+  const list = topPage(page, 'LessonsPage');
+  await expect(list.getByRole('button', { name: OIL_PULLING })).toBeVisible();
+  await checkScreen(page, 'Face list');
+  await back(page);
+  await page.getByRole('button', { name: 'Favorites', exact: true }).click();
+  await expect(topPage(page, 'LessonsPage').getByRole('heading', { name: 'Favorites' })).toBeVisible();
+  await checkScreen(page, 'favourites');
+  await back(page);
+
+  await page.getByRole('button', { name: 'Search' }).click();
+  const search = topPage(page, 'SearchBlock');
+  await search.getByRole('searchbox').fill('oil');
+  await expect(search.getByRole('button', { name: OIL_PULLING })).toBeVisible();
+  await checkScreen(page, 'search');
+  await back(page);
+
+  const details = await openOilPulling(page);
+  await checkScreen(page, 'article');
+  await details.getByRole('button', { name: OIL_PULLING }).first().click();
+  await expect(page.locator('[class*="photoPage"]')).toBeVisible();
+  await checkScreen(page, 'photo view');
+  await back(page);
+  await back(page);
+  await back(page);
+
+  // Back at home: the rate prompt.
+  await back(page);
+  await expect(page.getByRole('dialog', { name: 'Would you like to rate the app?' })).toBeVisible();
+  await checkScreen(page, 'rate prompt');
+});
