@@ -6,7 +6,32 @@ import { expect, type Page } from '@playwright/test';
  * Each one is waived for the contrast rule on exactly these elements; every other rule still runs
  * on them, and every other element must pass.
  */
-const DESIGN_CONTRAST: readonly { selector: string; pair: string }[] = [];
+const DESIGN_CONTRAST: readonly { selector: string; pair: string }[] = [
+  {
+    selector: '[class*="appBar"] :is(h1, [class*="_title_"], input, select, button), [class*="tabBar"] [role=tab]',
+    pair: "white on the app bar's green #689F38 (3.2:1), and on the water tracker's blue app bar #2196F3 (3.1:1)",
+  },
+  {
+    selector: '[class*="nextButton"], [role=dialog] [class*="_save_"]',
+    pair: 'white on the filled buttons: green #689F38 (3.2:1), the water blue #2196F3 (3.1:1)',
+  },
+  {
+    selector: '[class*="_label_"]',
+    pair:
+      'white on the labels: "NEW" red #EF5454 (3.5:1), "Soon" orange #FF9800 at 75 % opacity (1.8:1), ' +
+      'the plan types green #4CAF50 (2.8:1), orange #FF9800 (2.2:1) and deep orange #FF5722 (3.2:1)',
+  },
+  {
+    selector:
+      '[class*="registrationLink"], [data-route="FastingOnBoardingPage"] [class*="_more_"], ' +
+      '[data-route="FastingStartPage"] [class*="_link_"], [class*="stepDate"], span[data-editable]',
+    pair:
+      'the primary green #689F38 as text: " Sign up", "Learn more", "Configure" and the fasting dates ' +
+      '(2.8:1 on #F0F1F0, 3.1:1 on #FAFBFA)',
+  },
+  { selector: '[class*="switchSegment"]', pair: 'white on the quantity switch track #E0E0E0 (1.3:1)' },
+  { selector: '[class*="setUp"]', pair: 'the water card\'s "Configurate" link #1976D2 on #FAFAFC (4.4:1)' },
+];
 
 /**
  * Runs axe over the screen as it is (WCAG 2.0–2.2, levels A and AA) and fails, softly so that a
@@ -94,7 +119,11 @@ export async function smallTargets(page: Page): Promise<string[]> {
       if (element.closest('[inert],[hidden],[aria-hidden="true"]') !== null) continue;
       const style = getComputedStyle(element);
       if (style.visibility === 'hidden' || style.display === 'none') continue;
-      const box = element.getBoundingClientRect();
+      // A box or a radio is hit through its whole label too.
+      const labels = element instanceof HTMLInputElement ? Array.from(element.labels ?? []) : [];
+      const box = [element, ...labels]
+        .map((target) => target.getBoundingClientRect())
+        .reduce((a, b) => (a.width * a.height >= b.width * b.height ? a : b));
       if (box.width === 0 || box.height === 0) continue;
       // Out of sight now (a long list, a carousel's other pages): measured when scrolled to.
       if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) continue;

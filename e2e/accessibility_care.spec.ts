@@ -3,6 +3,8 @@ import { back, checkScreen } from './a11y';
 import { menuButton, OIL_PULLING, openApp, openOilPulling, topPage } from './pages';
 
 test.use({ reducedMotion: 'reduce' });
+// A journey scans many screens, and the first visit to a section compiles it on the development server.
+test.describe.configure({ timeout: 120_000 });
 
 test('the care screens, their menus and dialogs read for everyone', async ({ page }) => {
   await openApp(page);

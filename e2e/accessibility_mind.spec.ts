@@ -3,6 +3,8 @@ import { back, checkScreen } from './a11y';
 import { openApp, topPage } from './pages';
 
 test.use({ reducedMotion: 'reduce' });
+// A journey scans many screens, and the first visit to a section compiles it on the development server.
+test.describe.configure({ timeout: 120_000 });
 
 test('the meditation section and its players read for everyone', async ({ page }) => {
   await openApp(page);
@@ -47,6 +49,8 @@ test('the breathing practices, their sheets and the result page read for everyon
   const practice = topPage(page, 'Breathing_training_Box breathing');
   await page.clock.runFor(3_000);
   await expect(practice.getByRole('timer')).toHaveText(/^\d\d:\d\d$/);
+  // The scanner waits on timers of its own: the clock runs on from here.
+  await page.clock.resume();
   await checkScreen(page, 'breathing practice');
   await practice.getByRole('button', { name: 'Settings' }).click();
   await expect(page.getByRole('dialog', { name: 'Settings' })).toBeVisible();
@@ -73,7 +77,6 @@ test('the sport list and a workout read for everyone', async ({ page }) => {
   const list = topPage(page, 'SportListLessonPage');
   await expect(list.getByText('ABS workout')).toBeVisible();
   await checkScreen(page, 'sport list');
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
   await list.getByText('ABS workout').click();
   const lesson = topPage(page, 'SportLessonPage');
   await expect(lesson.getByRole('button', { name: 'Next exercise' })).toBeVisible();

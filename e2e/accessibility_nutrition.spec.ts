@@ -4,6 +4,8 @@ import { seedProgram } from './fasting_pages';
 import { openApp, topPage } from './pages';
 
 test.use({ timezoneId: 'Europe/Kyiv', reducedMotion: 'reduce' });
+// A journey scans many screens, and the first visit to a section compiles it on the development server.
+test.describe.configure({ timeout: 120_000 });
 
 test('the nutrition hub and a first visit to the fasting program read for everyone', async ({ page }) => {
   await page.clock.install({ time: new Date('2025-01-09T08:00:00+02:00') });

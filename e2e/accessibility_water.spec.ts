@@ -3,6 +3,8 @@ import { checkScreen } from './a11y';
 import { openApp, topPage } from './pages';
 
 test.use({ reducedMotion: 'reduce' });
+// A journey scans many screens, and the first visit to a section compiles it on the development server.
+test.describe.configure({ timeout: 120_000 });
 
 test('a first visit to the water tracker reads for everyone, from the onboarding to the history', async ({
   page,
