@@ -61,19 +61,13 @@ test('the running fasting program, its history and its result read for everyone'
   await checkScreen(page, 'fasting reminders');
   await back(page);
 
-  await home.getByRole('button', { name: 'Cancel a program' }).click();
-  await expect(page.getByRole('dialog')).toBeVisible();
-  await checkScreen(page, 'cancel confirmation');
-  await back(page);
-
   await home.getByRole('button', { name: 'Break a fast' }).click();
   const finish = topPage(page, 'FinishFastingPage');
   await expect(finish.getByRole('button', { name: 'Save' })).toBeVisible();
   await checkScreen(page, 'finish');
   await finish.getByRole('button', { name: /^End/ }).click();
-  await expect(page.getByRole('dialog')).toBeVisible();
-  await checkScreen(page, 'finish time sheet');
-  await back(page);
+  await expect(finish.getByRole('spinbutton', { name: 'Hours' })).toBeVisible();
+  await checkScreen(page, 'finish with its time wheel');
   await finish.getByRole('button', { name: 'Save' }).click();
   const result = topPage(page, 'FastingResultPage');
   await expect(result.getByRole('button', { name: 'Close' }).last()).toBeVisible();
@@ -84,6 +78,10 @@ test('the running fasting program, its history and its result read for everyone'
   const history = topPage(page, 'FastingStatisticsPage');
   await expect(history.getByRole('button', { name: /Fasting 16-8/ })).toBeVisible();
   await checkScreen(page, 'fasting statistics');
+  await history.getByRole('button', { name: /Fasting 16-8/ }).click();
+  await topPage(page, 'FinishFastingPage').getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'Confirmation' })).toBeVisible();
+  await checkScreen(page, 'delete confirmation');
 });
 
 test('the meal page reads for everyone', async ({ page }) => {
