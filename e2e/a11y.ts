@@ -8,7 +8,8 @@ import { expect, type Page } from '@playwright/test';
  */
 const DESIGN_CONTRAST: readonly { selector: string; pair: string }[] = [
   {
-    selector: '[class*="appBar"] :is(h1, [class*="_title_"], input, select, button), [class*="tabBar"] [role=tab]',
+    selector:
+      '[class*="appBar"] :is(h1, [class*="_title_"], input, select, button), [class*="tabBar"] [role=tab]',
     pair: "white on the app bar's green #689F38 (3.2:1), and on the water tracker's blue app bar #2196F3 (3.1:1)",
   },
   {
@@ -55,14 +56,15 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
 }
 
 async function isDesignPair(page: Page, target: string[]): Promise<boolean> {
-  if (DESIGN_CONTRAST.length === 0 || target.length !== 1) return false;
-  const selectors = DESIGN_CONTRAST.map((entry) => entry.selector);
+  const [selector] = target;
+  if (selector === undefined || target.length !== 1) return false;
+  const allowed = DESIGN_CONTRAST.map((entry) => entry.selector);
   return page.evaluate(
-    ([selector, allowed]) => {
-      const element = document.querySelector(selector!);
-      return element !== null && allowed!.some((candidate) => element.matches(candidate));
+    ({ selector, allowed }) => {
+      const element = document.querySelector(selector);
+      return element !== null && allowed.some((candidate) => element.matches(candidate));
     },
-    [target[0]!, selectors] as const,
+    { selector, allowed },
   );
 }
 
@@ -132,7 +134,9 @@ export async function smallTargets(page: Page): Promise<string[]> {
         element.getAttribute('aria-label') ??
         (element.textContent ?? '').trim().slice(0, 40) ??
         element.tagName.toLowerCase();
-      small.push(`${name || element.tagName.toLowerCase()} (${Math.round(box.width)}×${Math.round(box.height)})`);
+      small.push(
+        `${name || element.tagName.toLowerCase()} (${Math.round(box.width)}×${Math.round(box.height)})`,
+      );
     }
     return small;
   }, MIN_TARGET);

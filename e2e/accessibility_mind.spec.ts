@@ -27,7 +27,9 @@ test('the meditation section and its players read for everyone', async ({ page }
   await back(page);
 
   await section.getByRole('button', { name: 'A better sleep' }).click();
-  await expect(topPage(page, 'Meditation_remote_A_better_sleep').getByRole('button', { name: 'Play' })).toBeVisible();
+  await expect(
+    topPage(page, 'Meditation_remote_A_better_sleep').getByRole('button', { name: 'Play' }),
+  ).toBeVisible();
   await checkScreen(page, 'guided meditation');
 });
 
@@ -60,7 +62,10 @@ test('the breathing practices, their sheets and the result page read for everyon
   await practice.getByRole('button', { name: 'Choice of practice' }).click();
   await expect(page.getByRole('dialog', { name: 'Choice of practice' })).toBeVisible();
   await checkScreen(page, 'practice choice sheet');
-  await page.getByRole('dialog', { name: 'Choice of practice' }).getByRole('button', { name: 'Close' }).click();
+  await page
+    .getByRole('dialog', { name: 'Choice of practice' })
+    .getByRole('button', { name: 'Close' })
+    .click();
   await page.clock.runFor(1_100);
 
   // The practice runs out its three minutes.

@@ -38,7 +38,10 @@ test('the nutrition hub and a first visit to the fasting program read for everyo
   await checkScreen(page, 'fasting start');
 });
 
-test('the running fasting program, its history and its result read for everyone', async ({ page, context }) => {
+test('the running fasting program, its history and its result read for everyone', async ({
+  page,
+  context,
+}) => {
   await context.grantPermissions(['notifications']);
   await page.clock.install({ time: new Date('2025-01-09T20:00:00+02:00') });
   await seedProgram(page, { plan: '16-8', start: '2025-01-09T00:00:00+02:00', interval: 'fasting' });
@@ -88,6 +91,8 @@ test('the meal page reads for everyone', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('velmora.calories', JSON.stringify(1800)));
   await page.goto(`/?mealId=${encodeURIComponent('assets/nutrition/meal_plan/monday_1.json')}`);
   const meal = topPage(page, 'MealDetailsBlocPage');
-  await expect(meal.getByRole('heading', { name: 'Oatmeal with Greek yogurt and blueberries' })).toBeVisible();
+  await expect(
+    meal.getByRole('heading', { name: 'Oatmeal with Greek yogurt and blueberries' }),
+  ).toBeVisible();
   await checkScreen(page, 'meal');
 });

@@ -43,7 +43,13 @@ const colour = or(
     fc.stringMatching(/^#[0-9A-Fa-f]{6,8}$/),
   ),
 );
-const insets = or(fc.tuple(size, size, size, size).map((values) => values.join(',')));
+const insets = or(
+  fc
+    .tuple(size, size, size, size)
+    .map((values) =>
+      values.map((value) => (typeof value === 'number' ? String(value) : JSON.stringify(value))).join(','),
+    ),
+);
 const link = or(
   fc.constantFrom('https://a.example/x', 'mailto:a@b.example', 'tel:123', 'intent://x', 'file:///etc'),
 );
