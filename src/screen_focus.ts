@@ -12,11 +12,14 @@ function headingOf(screen: ParentNode): HTMLElement | null {
   return screen.querySelector<HTMLElement>('[data-screen-title],h1');
 }
 
-/** The screen's own name, or null when it shows none. */
-export function screenName(screen: ParentNode): string | null {
-  const heading = headingOf(screen);
+function nameOf(heading: HTMLElement | null): string | null {
   const name = (heading?.dataset.screenTitle ?? heading?.textContent ?? '').replace(/\s+/g, ' ').trim();
   return name === '' ? null : name;
+}
+
+/** The screen's own name, or null when it shows none. */
+export function screenName(screen: ParentNode): string | null {
+  return nameOf(headingOf(screen));
 }
 
 /** "Face — Velmora"; the app's name alone on the home page and on a screen without a name. */
@@ -41,9 +44,15 @@ function focusQuietly(element: HTMLElement): void {
 export function focusInto(screen: HTMLElement): void {
   const active = document.activeElement;
   if (active !== null && active !== screen && screen.contains(active)) return;
-  const target = screen.querySelector<HTMLElement>(DIALOG) ?? headingOf(screen) ?? screen;
-  focusQuietly(target);
-  if (document.activeElement !== target) screen.focus({ preventScroll: true });
+  // A heading that is still empty (the page's content is on its way) may go: the screen holds the focus then.
+  const heading = headingOf(screen);
+  const target =
+    screen.querySelector<HTMLElement>(DIALOG) ??
+    (heading !== null && heading.tagName === 'H1' && nameOf(heading) !== null ? heading : screen);
+  // A menu is entered at its first entry.
+  const entry = target.matches('[role=menu]') ? target.querySelector<HTMLElement>('[role^=menuitem]') : null;
+  focusQuietly(entry ?? target);
+  if (document.activeElement !== (entry ?? target)) screen.focus({ preventScroll: true });
 }
 
 /** Gives the focus back to the control that opened the screen above, when it is still there. */
