@@ -142,8 +142,35 @@ export async function smallTargets(page: Page): Promise<string[]> {
   }, MIN_TARGET);
 }
 
-/** Axe on the screen, and every control in sight at least 48 × 48 px. */
+/**
+ * The controls that Tab reaches on the screen and that show no focus ring of at least 2 px, by name.
+ * Tab goes round the screen once (at most `limit` stops); the focus is left where the round ends.
+ */
+export async function controlsWithoutRing(page: Page, limit = 40): Promise<string[]> {
+  const missing: string[] = [];
+  for (let stop = 0; stop < limit; stop++) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => {
+      const element = document.activeElement;
+      if (!(element instanceof HTMLElement) || element === document.body) return null;
+      const seen = ((window as { ringsSeen?: WeakSet<Element> }).ringsSeen ??= new WeakSet());
+      if (seen.has(element)) return 'again';
+      seen.add(element);
+      const style = getComputedStyle(element);
+      const ring = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2;
+      const name = element.getAttribute('aria-label') ?? (element.textContent ?? '').trim().slice(0, 40);
+      return ring ? '' : name || element.tagName.toLowerCase();
+    });
+    if (focused === 'again') break;
+    if (focused) missing.push(focused);
+  }
+  await page.evaluate(() => delete (window as { ringsSeen?: unknown }).ringsSeen);
+  return missing;
+}
+
+/** Axe on the screen, every control in sight at least 48 × 48 px, and a focus ring on every control. */
 export async function checkScreen(page: Page, screen: string): Promise<void> {
   await expectAccessible(page, screen);
   expect.soft(await smallTargets(page), `targets under 48 px on ${screen}`).toEqual([]);
+  expect.soft(await controlsWithoutRing(page), `controls without a focus ring on ${screen}`).toEqual([]);
 }
