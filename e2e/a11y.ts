@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 /**
  * Colour pairs that the app's design fixes and that fall short of the contrast ratio for normal text.
@@ -38,22 +38,29 @@ const DESIGN_CONTRAST: readonly { selector: string; pair: string }[] = [
  * Runs axe over the screen as it is (WCAG 2.0–2.2, levels A and AA) and fails, softly so that a
  * journey goes on to its other screens, on every serious or critical violation.
  */
-export async function expectAccessible(page: Page, screen: string): Promise<void> {
+export async function expectAccessible(page: Page, screen: string): Promise<Findings> {
   await settle(page);
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
     .analyze();
   const findings: string[] = [];
+  let waived = 0;
   for (const violation of results.violations) {
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
     for (const node of violation.nodes) {
       const target = node.target.map(String);
-      if (violation.id === 'color-contrast' && (await isDesignPair(page, target))) continue;
+      if (violation.id === 'color-contrast' && (await isDesignPair(page, target))) {
+        waived++;
+        continue;
+      }
       findings.push(`${violation.id}: ${target.join(' ')} ${node.failureSummary?.split('\n')[1] ?? ''}`);
     }
   }
   expect.soft(findings, `accessibility of ${screen}`).toEqual([]);
+  return { left: findings.length, waived };
 }
+
+type Findings = { left: number; waived: number };
 
 async function isDesignPair(page: Page, target: string[]): Promise<boolean> {
   const [selector] = target;
@@ -95,7 +102,7 @@ const MIN_TARGET = 48;
  * The controls in sight on the screen whose target is smaller than 48 × 48 px, by name. A control's
  * target is its own box; a small icon inside a larger button counts as the button.
  */
-export async function smallTargets(page: Page): Promise<string[]> {
+export async function smallTargets(page: Page): Promise<{ measured: number; small: string[] }> {
   return page.evaluate((min) => {
     const selector = [
       'button',
@@ -117,6 +124,7 @@ export async function smallTargets(page: Page): Promise<string[]> {
       '[tabindex]:not([tabindex="-1"])',
     ].join(',');
     const small: string[] = [];
+    let measured = 0;
     for (const element of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
       if (element.closest('[inert],[hidden],[aria-hidden="true"]') !== null) continue;
       const style = getComputedStyle(element);
@@ -129,6 +137,7 @@ export async function smallTargets(page: Page): Promise<string[]> {
       if (box.width === 0 || box.height === 0) continue;
       // Out of sight now (a long list, a carousel's other pages): measured when scrolled to.
       if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) continue;
+      measured++;
       if (box.width + 0.5 >= min && box.height + 0.5 >= min) continue;
       const name =
         element.getAttribute('aria-label') ??
@@ -138,7 +147,7 @@ export async function smallTargets(page: Page): Promise<string[]> {
         `${name || element.tagName.toLowerCase()} (${Math.round(box.width)}×${Math.round(box.height)})`,
       );
     }
-    return small;
+    return { measured, small };
   }, MIN_TARGET);
 }
 
@@ -168,9 +177,17 @@ export async function controlsWithoutRing(page: Page, limit = 40): Promise<strin
   return missing;
 }
 
-/** Axe on the screen, every control in sight at least 48 × 48 px, and a focus ring on every control. */
+/**
+ * Axe on the screen, every control in sight at least 48 × 48 px, and a focus ring on every control.
+ * What was scanned and measured goes to the report as an "a11y" annotation of the test.
+ */
 export async function checkScreen(page: Page, screen: string): Promise<void> {
-  await expectAccessible(page, screen);
-  expect.soft(await smallTargets(page), `targets under 48 px on ${screen}`).toEqual([]);
+  const { left, waived } = await expectAccessible(page, screen);
+  const { measured, small } = await smallTargets(page);
+  expect.soft(small, `targets under 48 px on ${screen}`).toEqual([]);
   expect.soft(await controlsWithoutRing(page), `controls without a focus ring on ${screen}`).toEqual([]);
+  test.info().annotations.push({
+    type: 'a11y',
+    description: JSON.stringify({ screen, left, waived, targets: measured, small: small.length }),
+  });
 }
