@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { back, checkScreen } from './a11y';
-import { seedProgram } from './fasting_pages';
+import { FASTING_TAP, seedProgram } from './fasting_pages';
 import { openApp, topPage } from './pages';
 
 test.use({ timezoneId: 'Europe/Kyiv', reducedMotion: 'reduce' });
@@ -85,6 +85,31 @@ test('the running fasting program, its history and its result read for everyone'
   await topPage(page, 'FinishFastingPage').getByRole('button', { name: 'Delete' }).click();
   await expect(page.getByRole('alertdialog', { name: 'Confirmation' })).toBeVisible();
   await checkScreen(page, 'delete confirmation');
+});
+
+test('the eating interval, its start sheet and the cancel confirmation read for everyone', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date('2025-01-09T07:00:00+02:00') });
+  await seedProgram(page, { plan: '16-8', start: '2025-01-09T00:00:00+02:00', interval: 'eating' });
+  await page.goto(FASTING_TAP);
+  const home = topPage(page, 'FastingHomePage');
+  await expect(home.getByRole('heading', { name: 'You are eating' })).toBeVisible({ timeout: 20_000 });
+  await checkScreen(page, 'fasting home while eating');
+
+  await home.getByRole('button', { name: 'Start fasting' }).click();
+  await expect(page.getByRole('dialog', { name: 'When did you start fasting?' })).toBeVisible();
+  await checkScreen(page, 'fasting start sheet');
+  await back(page);
+
+  await home.getByRole('button', { name: '08:00, Change the plan' }).click();
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'Change' })).toBeVisible();
+  await checkScreen(page, 'plan change dialog');
+  await back(page);
+
+  await home.getByRole('button', { name: 'Cancel a program' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'Confirmation' })).toBeVisible();
+  await checkScreen(page, 'cancel confirmation');
 });
 
 test('the meal page reads for everyone', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { checkScreen } from './a11y';
+import { back, checkScreen } from './a11y';
 import { openApp, topPage } from './pages';
 
 test.use({ reducedMotion: 'reduce' });
@@ -34,6 +34,10 @@ test('a first visit to the water tracker reads for everyone, from the onboarding
   const reminders = topPage(page, 'RemindersWaterPage');
   await expect(reminders.getByRole('heading', { name: 'Notifications' })).toBeVisible();
   await checkScreen(page, 'water reminders');
+  await reminders.getByRole('button', { name: 'I wake up at: Set' }).click();
+  await expect(page.getByRole('dialog', { name: 'I wake up at' })).toBeVisible();
+  await checkScreen(page, 'time of day sheet');
+  await back(page);
   await reminders.getByRole('button', { name: 'Skip >' }).click();
 
   const home = topPage(page, 'HomeWaterPage');
