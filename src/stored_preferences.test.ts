@@ -6,6 +6,8 @@
 import fc from 'fast-check';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CheckStarApp } from './exit/exit_strategy/check_star_app';
+import { FavoriteLessons } from './lessons/favorite_lessons';
+import { favoriteNames } from './lessons/favorite_names';
 import { createFakeDeviceLocale } from './platform/device_locale/fake';
 import { logger } from './platform/logger/logger';
 import { createFakePreferences } from './platform/preferences/fake';
@@ -23,6 +25,7 @@ import { WaterAlarmClock } from './screens/programs/water/reminders/water_alarm_
 import { WaterRepository } from './screens/programs/water/water_repository';
 import { UserRepository } from './screens/user/user_repository';
 import { languageValues } from './utils/language';
+import { LabelNewUtil } from './utils/label_new_util';
 import { LanguageUtil } from './utils/language_util';
 
 /** A stored text: JSON of any kind, JSON of the wrong kind, or no JSON at all. */
@@ -110,6 +113,21 @@ const READS: [string, Read][] = [
         return LanguageUtil.currentLanguage;
       },
       usable: isOneOf(languageValues),
+    },
+  ],
+  [
+    'the favourites',
+    {
+      key: 'favorites',
+      stored: fc.oneof(
+        anyStored,
+        fc.array(fc.oneof(fc.string(), fc.integer())).map((list) => JSON.stringify(list)),
+      ),
+      read: async () => {
+        await FavoriteLessons.init();
+        return favoriteNames.all();
+      },
+      usable: (names) => Array.isArray(names) && names.every((name) => typeof name === 'string'),
     },
   ],
   [
@@ -282,4 +300,61 @@ describe('a stored preference of any content', () => {
       );
     },
   );
+});
+
+/** A stored counter as the app writes it: a whole number from 0 up; anything else counts as 0. */
+function countIn(text: string): number {
+  try {
+    const value: unknown = JSON.parse(text);
+    return Number.isSafeInteger(value) && (value as number) >= 0 ? (value as number) : 0;
+  } catch {
+    return 0;
+  }
+}
+
+const storedCounter = fc.oneof(
+  anyStored,
+  fc.integer().map(String),
+  fc.constantFrom('-5', '4', '9007199254740993', '1e21'),
+);
+
+describe('a stored counter of any content', () => {
+  it('"label_new_nutrition_key" counts this start on from what it holds, 0 for a bad value', async () => {
+    await fc.assert(
+      fc.asyncProperty(storedCounter, async (text) => {
+        const preferences = createFakePreferences();
+        preferences.saved.set('label_new_nutrition_key', text);
+        installServices({ preferences });
+        const counted = Math.min(countIn(text) + 1, 5);
+        expect(await LabelNewUtil.countStartAndNeedShowLabel()).toBe(counted < 5);
+        await expect
+          .poll(() => countIn(preferences.saved.get('label_new_nutrition_key') ?? ''))
+          .toBe(counted);
+      }),
+      { numRuns: 200 },
+    );
+  });
+
+  it('the motivation count picks the text at what it holds, 0 for a bad value, and counts on', async () => {
+    // The texts in their order: what a count of 0, 1, … picks.
+    const texts: string[] = [];
+    for (let count = 0; count < 23; count++) {
+      installServices({ preferences: createFakePreferences({ motivation_text_count_shared_key: count }) });
+      texts.push(await new BreathingRepositoty().getMotivationText());
+    }
+    expect(new Set(texts).size).toBe(23);
+    await fc.assert(
+      fc.asyncProperty(storedCounter, async (text) => {
+        const preferences = createFakePreferences();
+        preferences.saved.set('motivation_text_count_shared_key', text);
+        installServices({ preferences });
+        const count = countIn(text);
+        expect(await new BreathingRepositoty().getMotivationText()).toBe(texts[count % 23]);
+        await expect
+          .poll(() => preferences.saved.get('motivation_text_count_shared_key'))
+          .toBe(`${count + 1}`);
+      }),
+      { numRuns: 100 },
+    );
+  });
 });
