@@ -67,3 +67,28 @@ test('the care screens, their menus and dialogs read for everyone', async ({ pag
   await expect(page.getByRole('dialog', { name: 'Would you like to rate the app?' })).toBeVisible();
   await checkScreen(page, 'rate prompt');
 });
+
+test('the account page reads for everyone with its field errors, its toast and signed in', async ({
+  page,
+}) => {
+  await openApp(page);
+  await menuButton(page).click();
+  await page.getByRole('menuitem', { name: 'Account' }).click();
+  const auth = topPage(page, 'AuthWidget');
+  await auth.getByRole('button', { name: 'Log in' }).click();
+  await expect(auth.getByText('Fill out the field')).toHaveCount(2);
+  await checkScreen(page, 'account with field errors');
+
+  await auth.getByRole('button', { name: 'Google' }).click();
+  await expect(
+    page.getByRole('status').getByText('Google sign-in is not available in this build.'),
+  ).toBeVisible();
+  await checkScreen(page, 'account with a toast');
+
+  // A new address gets an account with the password typed.
+  await auth.getByLabel('Email', { exact: true }).fill(`reader.${Date.now()}@my-mail.example`);
+  await auth.getByLabel('Password', { exact: true }).fill('Kv1t-secret');
+  await auth.getByRole('button', { name: 'Log in' }).click();
+  await expect(auth.getByText('You are logged in as:')).toBeVisible();
+  await checkScreen(page, 'signed in');
+});
