@@ -71,6 +71,14 @@ test('the running fasting program, its history and its result read for everyone'
   await finish.getByRole('button', { name: /^End/ }).click();
   await expect(finish.getByRole('spinbutton', { name: 'Hours' })).toBeVisible();
   await checkScreen(page, 'finish with its time wheel');
+  // A day back puts the end before the start: the page says why.
+  await finish.getByRole('spinbutton', { name: 'Day' }).press('ArrowUp');
+  await expect(finish.getByRole('alert')).toHaveText(
+    'The date and time can’t be earlier than the start of fasting',
+  );
+  await checkScreen(page, 'finish with an end before the start');
+  await finish.getByRole('spinbutton', { name: 'Day' }).press('ArrowDown');
+  await expect(finish.getByRole('alert')).toBeHidden();
   await finish.getByRole('button', { name: 'Save' }).click();
   const result = topPage(page, 'FastingResultPage');
   await expect(result.getByRole('button', { name: 'Close' }).last()).toBeVisible();
