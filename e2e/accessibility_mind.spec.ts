@@ -75,7 +75,8 @@ test('the breathing practices, their sheets and the result page read for everyon
   await checkScreen(page, 'result page');
 });
 
-test('the sport list and a workout read for everyone', async ({ page }) => {
+test('the sport list and a workout, its video failing, read for everyone', async ({ page }) => {
+  await page.route('**/media/sport/**', (route) => route.abort('internetdisconnected'));
   await page.clock.install();
   await openApp(page);
   await page.getByRole('button', { name: 'Sport', exact: true }).click();
@@ -86,4 +87,10 @@ test('the sport list and a workout read for everyone', async ({ page }) => {
   const lesson = topPage(page, 'SportLessonPage');
   await expect(lesson.getByRole('button', { name: 'Next exercise' })).toBeVisible();
   await checkScreen(page, 'workout');
+  // The countdown over, the video cannot load.
+  await page.clock.runFor(6_000);
+  await expect(lesson.getByRole('alert')).toHaveText(
+    'Error. Please check your internet connection or try again later.',
+  );
+  await checkScreen(page, 'workout with a video that failed');
 });
