@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { back, settle } from './a11y';
+import { FASTING_TAP, seedProgram } from './fasting_pages';
 import { menuButton, openApp, topPage } from './pages';
 
-test.use({ reducedMotion: 'reduce' });
+test.use({ reducedMotion: 'reduce', timezoneId: 'Europe/Kyiv' });
 
 /** The ring of the focused control, as the browser draws it. */
 function focusRing(page: Page) {
@@ -68,4 +69,26 @@ test('a bottom sheet takes the focus, Escape closes it and the focus is back on 
   await settle(page);
   await expect(sheet).toHaveCount(0);
   await expect(info).toBeFocused();
+});
+
+test('a confirmation dialog takes the focus, Escape closes it as back does and the program stays', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date('2025-01-09T07:00:00+02:00') });
+  await seedProgram(page, { plan: '16-8', start: '2025-01-09T00:00:00+02:00', interval: 'eating' });
+  await page.goto(FASTING_TAP);
+  const home = topPage(page, 'FastingHomePage');
+  await expect(home.getByRole('heading', { name: 'You are eating' })).toBeVisible({ timeout: 20_000 });
+  const cancel = home.getByRole('button', { name: 'Cancel a program' });
+  await cancel.focus();
+  await page.keyboard.press('Enter');
+  const confirmation = page.getByRole('alertdialog', { name: 'Confirmation' });
+  await expect(confirmation).toBeVisible();
+  expect(await confirmation.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
+  await page.keyboard.press('Escape');
+  await settle(page);
+  await expect(confirmation).toHaveCount(0);
+  await expect(cancel).toBeFocused();
+  await expect(home.getByRole('heading', { name: 'You are eating' })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('velmora.plan_model_id'))).not.toBeNull();
 });
