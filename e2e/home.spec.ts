@@ -22,8 +22,10 @@ test('the home page shows its sections, the menu and the nutrition label on the 
 
   await menuButton(page).click();
   await expect(page.getByRole('menuitem')).toHaveText(['Account', 'Language', 'Rate', 'Other apps', 'Exit']);
+  // Escape closes the menu as back does, and the focus is back on the menu's button.
   await page.keyboard.press('Escape');
-  await page.goBack();
+  await expect(page.getByRole('menu')).toBeHidden();
+  await expect(menuButton(page)).toBeFocused();
 
   for (let start = 2; start <= 5; start++) await page.reload();
   await expect(page.getByRole('heading', { name: 'Care' })).toBeVisible();

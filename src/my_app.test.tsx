@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LessonModel } from './lessons/lesson_model';
 import { MainBlock } from './main_block';
@@ -61,6 +62,37 @@ describe('links', () => {
     await new MyApp(new MainBlock()).showProduct(new URL(`https://velmora.app/share${query}`));
     await settle();
     expect(opened).toEqual(screens);
+  });
+
+  it('a link of any query opens at most one catalogue lesson or the stored-target meal, and never throws', async () => {
+    const key = fc.constantFrom('id', 'mealId', 'ID', 'id[]', 'velmoraTap');
+    const value = fc.oneof(
+      fc.string(),
+      fc.constantFrom('haircare1', 'haircare1.json', '../facecare1', '%', ''),
+    );
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(fc.tuple(key, value), { maxLength: 3 }),
+        fc.option(fc.integer({ min: 1, max: 5000 })),
+        async (pairs, calories) => {
+          setUp(calories === null ? {} : { calories });
+          opened = [];
+          const link = new URL('https://velmora.app/share');
+          for (const [name, text] of pairs) link.searchParams.append(name, text);
+          await new MyApp(new MainBlock()).showProduct(link);
+          await settle();
+          const mealId = link.searchParams.get('mealId');
+          const id = link.searchParams.get('id');
+          if (mealId !== null)
+            expect(opened).toEqual(calories === null ? [] : [`meal ${mealId} for ${calories}`]);
+          else if (id !== null && opened.length > 0)
+            expect(opened).toEqual([id.endsWith('.json') ? id : `${id}.json`]);
+          else expect(opened).toEqual([]);
+          navRouter.resetForTest();
+        },
+      ),
+      { numRuns: 200 },
+    );
   });
 
   it('holds a link that comes before the navigator has a route, and opens it once', async () => {

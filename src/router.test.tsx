@@ -1,3 +1,4 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BaseBloc } from './base/base_bloc';
@@ -8,7 +9,10 @@ import { createFakeCloud } from './platform/cloud/fake';
 import { createFakeHistory } from './platform/history/fake';
 import { setDebugPrintSink } from './platform/logger/debug_print';
 import { installServices } from './platform/services';
+import { VelmoraS } from './generated/l10n';
+import { LocalizationScope } from './generated/localization_scope';
 import { Router } from './router';
+import { Navigator } from './router_view';
 
 class EmptyState extends BaseState {}
 class PageBloc extends BaseBloc<EmptyState> {
@@ -223,5 +227,78 @@ describe('the closing screen', () => {
     await flush();
     expect(history.entries).toEqual(entries);
     expect(homeBackPresses).toBe(0);
+  });
+});
+
+describe('keyboard and screen readers', () => {
+  function draw() {
+    render(
+      <LocalizationScope.Provider value={new VelmoraS()}>
+        <Navigator router={router} />
+      </LocalizationScope.Provider>,
+    );
+  }
+  const page = (title: string, opener?: () => void) => (
+    <main>
+      <h1>{title}</h1>
+      {opener && (
+        <button type="button" onClick={opener}>
+          Open
+        </button>
+      )}
+    </main>
+  );
+  const sheet = (
+    <div role="dialog" aria-label="Sheet">
+      <button type="button">Inside</button>
+    </div>
+  );
+  const pressEscape = () => act(() => void fireEvent.keyDown(window, { key: 'Escape' }));
+
+  it('focus moves to a new page’s heading and to a dialog, and back to the control that opened them', () => {
+    draw();
+    act(
+      () =>
+        void router.push(
+          page('Face', () => void router.pushDialog(sheet)),
+          'LessonsPage',
+        ),
+    );
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Face' }));
+    const open = screen.getByRole('button', { name: 'Open' });
+    open.focus();
+    act(() => open.click());
+    expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'Sheet' }));
+    act(() => router.pop());
+    expect(document.activeElement).toBe(open);
+  });
+
+  it('Escape closes the dialog on top as back does, and no page', async () => {
+    draw();
+    act(() => void router.push(page('Face'), 'LessonsPage'));
+    const closed = router.pushDialog(sheet);
+    await act(flush);
+    pressEscape();
+    expect(await closed).toBeUndefined();
+    expect(names()).toEqual(['home', 'LessonsPage']);
+    pressEscape();
+    expect(names()).toEqual(['home', 'LessonsPage']);
+    await act(flush);
+    expect(history.entries[history.index]).toBe(2);
+  });
+
+  it('the document title names the screen in sight, the home page by the app alone', async () => {
+    draw();
+    expect(document.title).toBe('Velmora');
+    act(() => void router.push(page('Face'), 'LessonsPage'));
+    await act(flush);
+    expect(document.title).toBe('Face — Velmora');
+    // A dialog over the page keeps the page's title.
+    void router.pushDialog(sheet);
+    await act(flush);
+    expect(document.title).toBe('Face — Velmora');
+    act(() => router.popUntil((route) => route.name === null && route === router.routes.value[0]));
+    await act(flush);
+    expect(document.title).toBe('Velmora');
   });
 });

@@ -261,16 +261,28 @@ export class Router {
       return;
     }
     this.browserDepth = depth ?? 0;
-    const before = this.routes.value.length;
     // Only a step back is a back action; the browser's forward button finds nothing ahead of the top route.
-    if (this.browserDepth < before) {
-      const top = this.routes.value.at(-1);
-      // The top route decides: a protocol page by `onWillPop`, a plain route by its back handler.
-      const mayPop = top?.page ? top.page.onWillPop() : (top?.onBack?.() ?? true);
-      if (mayPop) this.popRoute(undefined);
-    }
+    if (this.browserDepth < this.routes.value.length) this.backAction();
     // Put back the entries of the routes that stayed (the home route never pops), or step back to the top route.
     this.syncHistory();
+  }
+
+  /**
+   * Escape on a dialog, menu or bottom sheet: the same back action as the system's back, so the
+   * dialog closes as back would close it. Answers whether the top route was such a dialog.
+   */
+  dismissTopDialog(): boolean {
+    const top = this.routes.value.at(-1);
+    if (this.closed.value || top === undefined || top.opaque || this.routes.value.length <= 1) return false;
+    if (this.backAction()) this.syncHistory();
+    return true;
+  }
+
+  /** The top route decides: a protocol page by `onWillPop`, a plain route by its back handler. */
+  private backAction(): boolean {
+    const top = this.routes.value.at(-1);
+    const mayPop = top?.page ? top.page.onWillPop() : (top?.onBack?.() ?? true);
+    return mayPop && this.popRoute(undefined);
   }
 
   private reportScreen(route: Route): void {

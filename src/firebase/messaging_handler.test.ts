@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RootNavigator } from '../root_navigator';
 import { NavigatorKey } from '../navigator_key';
@@ -232,5 +233,72 @@ describe('push messaging', () => {
     const ids = localNotifications.calls.map((call) => (call.op === 'show' ? call.id : -1));
     expect(new Set(ids).size).toBe(2);
     for (const id of ids) expect(id).toBeGreaterThan(10_004);
+  });
+});
+
+describe('push data and tap payloads from outside', () => {
+  const TYPES = ['update_app', 'open_lesson', 'open_watter', 'open_meditation', 'fasting_notification'];
+  /** A data map: our keys with values of any kind, and keys of any name. */
+  const data = fc.dictionary(
+    fc.oneof(fc.constantFrom('type', 'id', '__proto__', 'constructor'), fc.string({ maxLength: 8 })),
+    fc.oneof(fc.constantFrom(...TYPES), fc.string({ maxLength: 12 }), fc.jsonValue({ maxDepth: 2 })),
+    { maxKeys: 4 },
+  );
+  const allowed = (text: string) =>
+    [
+      'fasting',
+      'water clearStack=false',
+      'water clearStack=true',
+      'meditation',
+      'store app.velmora',
+    ].includes(text) || text.startsWith('lesson ');
+
+  /** One push or tap opens at most one of the fixed screens, and a lesson only for a text id. */
+  function expectOneFixedScreen(map: Record<string, unknown> | null): void {
+    expect(opened.length).toBeLessThanOrEqual(1);
+    for (const screen of opened) expect(allowed(screen)).toBe(true);
+    if (opened[0]?.startsWith('lesson ')) expect(opened[0]).toBe(`lesson ${String(map?.id)}`);
+  }
+
+  it('a push message of any data opens at most one fixed screen and never throws', () => {
+    const { key } = keyOf(true);
+    vi.spyOn(RootNavigator, 'navigatorKey', 'get').mockReturnValue(key);
+    fc.assert(
+      fc.property(data, (map) => {
+        opened.length = 0;
+        MessagingHandler.parseMessageMap(map);
+        expectOneFixedScreen(map);
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('a tapped payload of any text or JSON opens at most one fixed screen and never throws', () => {
+    const { key } = keyOf(true);
+    vi.spyOn(RootNavigator, 'navigatorKey', 'get').mockReturnValue(key);
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          data.map((map) => JSON.stringify(map)),
+          fc.json(),
+          fc.string(),
+        ),
+        (payload) => {
+          opened.length = 0;
+          routeNotificationPayload(payload, key);
+          let decoded: unknown = null;
+          try {
+            decoded = JSON.parse(payload);
+          } catch {
+            // Not JSON: nothing opens.
+          }
+          expectOneFixedScreen(
+            typeof decoded === 'object' ? (decoded as Record<string, unknown> | null) : null,
+          );
+          if (payload !== '' && (typeof decoded !== 'object' || decoded === null)) expect(opened).toEqual([]);
+        },
+      ),
+      { numRuns: 300 },
+    );
   });
 });

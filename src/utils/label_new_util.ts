@@ -1,6 +1,7 @@
 import { debugPrint } from '../platform/logger/debug_print';
 import { logger } from '../platform/logger/logger';
 import { services } from '../platform/services';
+import { storedCount } from './stored_count';
 
 const LABEL_NEW_NUTRITION_KEY = 'label_new_nutrition_key';
 const STARTS_WITH_LABEL = 5;
@@ -13,7 +14,7 @@ export const LabelNewUtil = {
    */
   async countStartAndNeedShowLabel(): Promise<boolean> {
     const preferences = await services.preferences.instance();
-    const counted = preferences.getInt(LABEL_NEW_NUTRITION_KEY) ?? 0;
+    const counted = storedCount(preferences, LABEL_NEW_NUTRITION_KEY);
     const now = Math.min(counted + 1, STARTS_WITH_LABEL);
     if (now !== counted) {
       preferences.setInt(LABEL_NEW_NUTRITION_KEY, now).catch((error: unknown) => logger.e(error));

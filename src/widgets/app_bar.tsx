@@ -11,16 +11,27 @@ type AppBarProps = {
   onBack?: () => void;
   actions?: ReactNode;
   className?: string;
+  /** What the screen is called when a view stands in the heading's place (the page's title in the document's). */
+  screenTitle?: string;
 };
 
-export function AppBar({ title, showBack = false, onBack, actions, className }: AppBarProps): ReactNode {
+export function AppBar({
+  title,
+  showBack = false,
+  onBack,
+  actions,
+  className,
+  screenTitle,
+}: AppBarProps): ReactNode {
   return (
     <header className={`${styles.appBar} ${className ?? ''}`}>
       {showBack && <BackButton className={styles.iconButton} onBack={onBack} />}
       {typeof title === 'string' ? (
         <h1 className={styles.title}>{title}</h1>
       ) : (
-        <div className={styles.titleView}>{title}</div>
+        <div className={styles.titleView} data-screen-title={screenTitle}>
+          {title}
+        </div>
       )}
       {actions}
     </header>

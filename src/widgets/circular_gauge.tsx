@@ -17,8 +17,13 @@ export type CircularGaugeProps = {
   /** How long a change of value takes to slide; 0 jumps. */
   animationMs?: number;
   ariaLabel: string;
-  /** Shown in the middle of the gauge. */
+  /** Shown in the middle of the gauge, as part of it (its value in words). */
   children?: ReactNode;
+  /**
+   * A control in the middle of the gauge: it lies over the gauge rather than inside it, since a
+   * meter's content is presentational and must hold nothing that takes the focus.
+   */
+  centreControl?: ReactNode;
 };
 
 /** Every arc is measured in hundredths of its circle, whatever its size. */
@@ -46,6 +51,7 @@ export function CircularGauge({
   animationMs = 400,
   ariaLabel,
   children,
+  centreControl,
 }: CircularGaugeProps): ReactNode {
   const sweep = Math.min(Math.max(sweepAngle, 0), 360);
   const arc = (sweep / 360) * CIRCLE;
@@ -61,7 +67,7 @@ export function CircularGauge({
     // A round cap would draw a dot for an empty bar.
     opacity: fraction > 0 ? 1 : 0,
   };
-  return (
+  const meter = (
     <div
       className={styles.gauge}
       style={{ width: size, height: size }}
@@ -100,6 +106,13 @@ export function CircularGauge({
         />
       </svg>
       {children !== undefined && <div className={styles.centre}>{children}</div>}
+    </div>
+  );
+  if (centreControl === undefined) return meter;
+  return (
+    <div className={styles.gauge} style={{ width: size, height: size }}>
+      {meter}
+      <div className={styles.centre}>{centreControl}</div>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { logger } from '../../platform/logger/logger';
 import { services } from '../../platform/services';
 import { GooglePlayService } from '../../utils/google_play_service';
 import { buildSettings } from '../../build_settings';
+import { storedCount } from '../../utils/stored_count';
 
 /** Lesson openings counted since the last interstitial shown on the way back from a lesson. */
 const countOfShowedLessonKey = 'adCountOfShowedLesson';
@@ -43,7 +44,7 @@ export class InterstitialAdManager {
   async loadIfNeeded(): Promise<void> {
     try {
       const preferences = await services.preferences.instance();
-      const count = preferences.getInt(countOfShowedLessonKey) ?? 0;
+      const count = storedCount(preferences, countOfShowedLessonKey);
       debugPrint(`Tolvar Interstitial loadIfNeeded countOfShowedLesson ${count}`);
       if (count < openingsBeforeAd) {
         void preferences.setInt(countOfShowedLessonKey, count + 1).catch(logFailure);

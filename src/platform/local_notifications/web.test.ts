@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { createFakeTime } from '../clock/fake';
@@ -242,5 +243,42 @@ describe('taps and permission', () => {
     const { service, host } = setUp('2026-05-01T06:00');
     host.host.requestPermission = () => Promise.reject(new TypeError('not allowed'));
     expect(await service.requestPermission()).toBe(false);
+  });
+});
+
+describe('taps from outside', () => {
+  /** What a worker or a launch address could hand over: our shape with any field, or anything. */
+  const tapData = fc.oneof(
+    fc.record(
+      {
+        source: fc.oneof(fc.constant(TAP_SOURCE), fc.string()),
+        id: fc.oneof(fc.integer(), fc.double(), fc.string(), fc.constant(null)),
+        payload: fc.oneof(fc.string(), fc.json(), fc.constant(null), fc.integer()),
+        action: fc.oneof(fc.string(), fc.constant(null), fc.integer()),
+      },
+      { requiredKeys: [] },
+    ),
+    fc.jsonValue(),
+  );
+
+  it('a tap or a launch tap of any shape is read as ours, with text fields, or refused', async () => {
+    await fc.assert(
+      fc.asyncProperty(tapData, async (data) => {
+        const { host, service, taps, initialize } = setUp('2026-05-01T06:00');
+        await initialize();
+        host.launchWith(data);
+        host.tapWith(data);
+        const launch = await service.launchTap();
+        for (const tap of [...taps, ...(launch === null ? [] : [launch])]) {
+          expect(Number.isSafeInteger(tap.id)).toBe(true);
+          expect(typeof tap.payload).toBe('string');
+          expect(tap.actionId === null || typeof tap.actionId === 'string').toBe(true);
+        }
+        const ours =
+          typeof data === 'object' && data !== null && (data as { source?: unknown }).source === TAP_SOURCE;
+        if (!ours) expect([taps.length, launch]).toEqual([0, null]);
+      }),
+      { numRuns: 300 },
+    );
   });
 });

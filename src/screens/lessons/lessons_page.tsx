@@ -36,6 +36,7 @@ export class LessonsPage extends BaseWidget<LessonsBloc> {
         <AppBar
           showBack
           title={lessonsState === null ? '' : this.buildTitle(lessonsState)}
+          screenTitle={this.title}
           actions={
             lessonsState !== null && (
               <AppBarIconButton

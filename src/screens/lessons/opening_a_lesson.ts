@@ -19,6 +19,7 @@ import { LessonDetailsBloc } from '../lesson_details/lesson_details_bloc';
 import { LessonDetailsPage } from '../lesson_details/lesson_details_page';
 import { withHeroFlight } from './hero_flight';
 import { PROMOTION_FILE_NAME } from './lessons_bloc';
+import { storedCount } from '../../utils/stored_count';
 
 const RATE_COUNT_KEY = 'rateCountOfShowedLesson_';
 const RETURNS_BEFORE_RATE_PROMPT = 5;
@@ -65,7 +66,7 @@ export async function showRateDialog(): Promise<boolean> {
   try {
     if (await CheckStarApp.wasRateShowed()) return false;
     const preferences = await services.preferences.instance();
-    const count = preferences.getInt(RATE_COUNT_KEY) ?? 0;
+    const count = storedCount(preferences, RATE_COUNT_KEY);
     if (count < RETURNS_BEFORE_RATE_PROMPT) {
       preferences.setInt(RATE_COUNT_KEY, count + 1).catch((error: unknown) => logger.e(error));
       return false;

@@ -37,7 +37,11 @@ export class SearchPage extends BaseWidget<SearchBlock> {
   buildWidget(state: SearchState): ReactNode {
     return (
       <div className={styles.screen}>
-        <AppBar showBack title={<QueryField onChange={(text) => this.bloc.filter(text)} />} />
+        <AppBar
+          showBack
+          title={<QueryField onChange={(text) => this.bloc.filter(text)} />}
+          screenTitle={appStrings.search}
+        />
         <main className={styles.body}>{this.buildBody(state)}</main>
       </div>
     );

@@ -25,7 +25,7 @@ function Owner(props: { start: number; looping?: boolean; chosen: number[]; refu
 }
 
 const wheel = () => screen.getByRole('spinbutton', { name: 'Hours' });
-const scroller = () => wheel().lastElementChild as HTMLElement;
+const scroller = () => wheel();
 
 describe('a wheel column', () => {
   it('opens with the selected item under the band and tells it to assistive technology', () => {

@@ -174,20 +174,22 @@ export function WheelPicker({
   }
 
   return (
-    <div
-      className={styles.wheel}
-      style={{ height: itemHeight * visible }}
-      role="spinbutton"
-      tabIndex={0}
-      aria-label={ariaLabel}
-      aria-valuemin={0}
-      aria-valuemax={Math.max(0, count - 1)}
-      aria-valuenow={Math.max(0, selected)}
-      aria-valuetext={selected >= 0 ? items[selected] : undefined}
-      onKeyDown={onKeyDown}
-    >
+    <div className={styles.wheel} style={{ height: itemHeight * visible }}>
       <div className={styles.band} style={{ top: pad, height: itemHeight }} aria-hidden="true" />
-      <div ref={scroller} className={styles.scroller} style={{ paddingBlock: pad }}>
+      {/* The rows scroll inside the control itself, so the keyboard reaches all that scrolls. */}
+      <div
+        ref={scroller}
+        className={styles.scroller}
+        style={{ paddingBlock: pad }}
+        role="spinbutton"
+        tabIndex={0}
+        aria-label={ariaLabel}
+        aria-valuemin={0}
+        aria-valuemax={Math.max(0, count - 1)}
+        aria-valuenow={Math.max(0, selected)}
+        aria-valuetext={selected >= 0 ? items[selected] : undefined}
+        onKeyDown={onKeyDown}
+      >
         {rows}
       </div>
     </div>

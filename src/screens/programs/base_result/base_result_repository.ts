@@ -1,5 +1,6 @@
 import { logger } from '../../../platform/logger/logger';
 import { services } from '../../../platform/services';
+import { storedCount } from '../../../utils/stored_count';
 
 /**
  * The rotation of motivation texts on a result page: each call gives the next text of the list and
@@ -14,7 +15,7 @@ export abstract class BaseResultRepository {
     const preferences = await services.preferences.instance();
     const texts = this.motivationTexts;
     if (texts.length === 0) throw new Error(`${this.motivationKey}: no motivation texts`);
-    const count = preferences.getInt(this.motivationKey) ?? 0;
+    const count = storedCount(preferences, this.motivationKey);
     const position = ((count % texts.length) + texts.length) % texts.length;
     preferences.setInt(this.motivationKey, count + 1).catch((error: unknown) => logger.e(error));
     return texts[position]!;

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createFakeAssetBundle } from '../../../../platform/assets/fake';
@@ -211,5 +212,86 @@ describe('the meal plan', () => {
     installServices({ preferences });
     await MealPlanRepository.setCurrentWaterContainerPosition(MeasurementType.pieces);
     expect(JSON.parse(preferences.saved.get('measurement_type_2')!)).toBe('MeasurementType.pieces');
+  });
+});
+
+describe('a meal file from outside', () => {
+  const hostile = fc.oneof(
+    fc.jsonValue({ maxDepth: 1 }),
+    fc.double(),
+    fc.constantFrom(null, -1, 1e308, '', 'x'),
+  );
+  const or = <T>(valid: fc.Arbitrary<T>) => fc.oneof({ arbitrary: valid, weight: 4 }, hostile);
+  const amount = or(fc.oneof(fc.double({ min: 0, max: 1e4, noNaN: true }), fc.constant(null)));
+  const ingredient = or(
+    fc.record(
+      {
+        name: or(fc.string()),
+        valueInGrams: amount,
+        unitInGrams: or(fc.string()),
+        valueInPieces: amount,
+        unitInPieces: or(fc.string()),
+      },
+      { requiredKeys: ['name'] },
+    ),
+  );
+  const mealFile = fc.oneof(
+    fc
+      .record(
+        {
+          name: or(fc.string()),
+          mealType: or(fc.constantFrom('breakfast', 'MealType.dinner', 'snacks', 'brunch')),
+          image: or(fc.string()),
+          cookingTimeInMinutes: or(fc.integer({ min: 0, max: 600 })),
+          calories: amount,
+          proteins: amount,
+          fats: amount,
+          carbohydrates: amount,
+          ingredients: or(fc.array(ingredient, { maxLength: 4 })),
+          cookingMethod: or(fc.array(or(fc.string()), { maxLength: 3 })),
+        },
+        { requiredKeys: [] },
+      )
+      .map((fields) => JSON.stringify(fields)),
+    fc.json(),
+    fc.string(),
+  );
+  const calories = fc.oneof(
+    fc.integer({ min: -5000, max: 10_000 }),
+    fc.constantFrom(0, 1200, Number.MAX_SAFE_INTEGER),
+  );
+
+  it('is read whole, with finite amounts for a finite target, or refused with a MealFormatError', () => {
+    fc.assert(
+      fc.property(mealFile, calories, (text, target) => {
+        let read;
+        try {
+          read = readMeal(text, 'assets/x_en.json', 'assets/x.json', target);
+        } catch (error) {
+          expect(error).toBeInstanceOf(MealFormatError);
+          return;
+        }
+        for (const value of [read.calories, read.proteins, read.fats, read.carbohydrates])
+          expect(Number.isFinite(value)).toBe(true);
+        for (const item of read.ingredients)
+          for (const value of [item.valueInGrams, item.valueInPieces])
+            expect(value === null || Number.isFinite(value)).toBe(true);
+      }),
+      { numRuns: 400 },
+    );
+  });
+
+  it('a meal link of any id opens a shipped meal or none, and never throws', async () => {
+    installServices({ assets: createFakeAssetBundle(files), preferences: createFakePreferences() });
+    await fc.assert(
+      fc.asyncProperty(
+        fc.oneof(fc.string(), fc.constantFrom(BASE, `${BASE}?x`, '../../etc/passwd', '%00', '')),
+        async (id) => {
+          const found = await MealPlanRepository.getMealById(id, 1200);
+          if (found !== null) expect(found.id).toBe(BASE);
+        },
+      ),
+      { numRuns: 200 },
+    );
   });
 });

@@ -71,23 +71,24 @@ export function TrackingHomeWaterWidget({
         sweepAngle={240}
         animationMs={state.isAnimationEnabled ? GAUGE_ANIMATION_MS : 0}
         ariaLabel={`${appStrings.water_home_daily_goal}: ${displayVolume(state.currentMilliliters, profile)}/${goal}`}
-      >
-        <button
-          type="button"
-          className={styles.inner}
-          aria-label={`${displayVolume(state.currentMilliliters, profile)}/${goal}, ${appStrings.water_home_daily_goal}`}
-          onClick={() => void bloc.onGoalLongPress().catch((error: unknown) => logger.e(error))}
-        >
-          <span className={styles.totals} aria-hidden="true">
-            <span className={styles.total}>{total}</span>
-            <span className={styles.goal}>/{goal}</span>
-          </span>
-          <span className={styles.dailyGoal} aria-hidden="true">
-            {appStrings.water_home_daily_goal}
-            <Icon path={nutritionIcons.pencil} size={16} color="#646464" />
-          </span>
-        </button>
-      </CircularGauge>
+        centreControl={
+          <button
+            type="button"
+            className={styles.inner}
+            aria-label={`${displayVolume(state.currentMilliliters, profile)}/${goal}, ${appStrings.water_home_daily_goal}`}
+            onClick={() => void bloc.onGoalLongPress().catch((error: unknown) => logger.e(error))}
+          >
+            <span className={styles.totals} aria-hidden="true">
+              <span className={styles.total}>{total}</span>
+              <span className={styles.goal}>/{goal}</span>
+            </span>{' '}
+            <span className={styles.dailyGoal} aria-hidden="true">
+              {appStrings.water_home_daily_goal}
+              <Icon path={nutritionIcons.pencil} size={16} color="#646464" />
+            </span>
+          </button>
+        }
+      />
     </div>
   );
 }

@@ -100,6 +100,8 @@ export function FastingBodyStatusPage(props: { index: number; passedSeconds: num
             aria-labelledby={`body-status-tab-${stage.startHour}`}
             className={styles.page}
             aria-hidden={index !== selected}
+            // The stage's text holds no control: the panel itself takes the focus, so the keyboard can scroll it.
+            tabIndex={index === selected ? 0 : -1}
           >
             <QorCardBox backgroundColor="#FAFBFA">
               <h2 className={styles.title}>{stage.title}</h2>

@@ -22,6 +22,7 @@ import type { FastingHomeState } from './fasting_home_state';
 import styles from './fasting_home_page.module.css';
 
 const GAUGE_SIZE = 220;
+const hidden = { visibility: 'hidden' } as const;
 const MARKER_TARGET = 49;
 
 /** The ring's content for this state at `now`, in the current language. */
@@ -52,6 +53,11 @@ export function FastingProgressWidget(props: {
       {progress.subtitle.text}
     </span>
   );
+  const editIcon = (
+    <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true" style={{ marginLeft: 2 }}>
+      <path fill={progress.subtitle.color} d={EDIT_ICON_PATH} />
+    </svg>
+  );
   return (
     <div className={styles.ring} style={{ width: RING.box, height: RING.box }}>
       <div className={styles.gauge}>
@@ -66,6 +72,28 @@ export function FastingProgressWidget(props: {
           sweepAngle={RING.angleRange}
           animationMs={0}
           ariaLabel={fastingText('progressRing')}
+          centreControl={
+            progress.subtitleEditable ? (
+              // The texts above the control hold its place in the column; the meter shows them.
+              <>
+                <span className={styles.ringTitle} style={hidden} aria-hidden="true">
+                  {progress.title.text}
+                </span>
+                <span className={styles.ringLabel} style={hidden} aria-hidden="true">
+                  {progress.label.text}
+                </span>
+                <TapWidget
+                  onTap={() => void bloc.onEditPlanClick()}
+                  className={styles.ringEdit}
+                  borderRadius={QorRadiusExtension.circular(QorRadius.small)}
+                  label={`${progress.subtitle.text}, ${fastingText('editPlan')}`}
+                >
+                  {subtitle}
+                  {editIcon}
+                </TapWidget>
+              </>
+            ) : undefined
+          }
         >
           <span className={styles.ringTitle} style={{ color: progress.title.color }} data-testid="ring-title">
             {progress.title.text}
@@ -74,17 +102,11 @@ export function FastingProgressWidget(props: {
             {progress.label.text}
           </span>
           {progress.subtitleEditable ? (
-            <TapWidget
-              onTap={() => void bloc.onEditPlanClick()}
-              className={styles.ringEdit}
-              borderRadius={QorRadiusExtension.circular(QorRadius.small)}
-              label={`${progress.subtitle.text}, ${fastingText('editPlan')}`}
-            >
+            // Drawn by the control over the meter, which can hold nothing that takes the focus.
+            <span className={styles.ringEdit} style={hidden}>
               {subtitle}
-              <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true" style={{ marginLeft: 2 }}>
-                <path fill={progress.subtitle.color} d={EDIT_ICON_PATH} />
-              </svg>
-            </TapWidget>
+              {editIcon}
+            </span>
           ) : (
             subtitle
           )}

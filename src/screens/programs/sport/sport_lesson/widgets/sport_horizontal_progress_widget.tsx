@@ -55,7 +55,11 @@ export function PbProgressBar({
             type="button"
             key={step.finishMilliseconds}
             className={styles.step}
-            style={{ flexGrow: weightOf(length, totalMilliseconds) }}
+            // A short exercise keeps a target a finger can hit, as far as the row has room.
+            style={{
+              flexGrow: weightOf(length, totalMilliseconds),
+              minWidth: `min(48px, ${100 / steps.length}%)`,
+            }}
             aria-label={`${extraText('exercise')} ${index + 1}`}
             onClick={step.onTap}
           >

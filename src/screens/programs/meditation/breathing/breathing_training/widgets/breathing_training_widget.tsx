@@ -1,3 +1,4 @@
+import { appStrings } from '../../../../../../app_strings';
 import type { ReactNode } from 'react';
 import { extraText } from '../../../../../../utils/extra_texts';
 import { BannerAdWidget } from '../../../../../../monetization/ads/banner_ad_widget';
@@ -49,11 +50,11 @@ export function BreathingTrainingWidget({
         <button
           type="button"
           className={styles.timer}
-          role="timer"
           aria-haspopup="menu"
+          aria-label={`${appStrings.breathing_workout_duration}: ${state.getTimeToFinishFormatted()}`}
           onClick={(event) => chooseLength(event.currentTarget)}
         >
-          {state.getTimeToFinishFormatted()}
+          <span role="timer">{state.getTimeToFinishFormatted()}</span>
         </button>
         {/* A new cycle length is a new animation, starting at its first second. */}
         <BreathingAnimationWidget key={state.animationDurationInSec} state={state} bloc={bloc} />
