@@ -7,7 +7,12 @@
  */
 import { CacheableResponsePlugin } from 'workbox-cacheable-response';
 import { clientsClaim, type WorkboxPlugin } from 'workbox-core';
-import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
+import {
+  addPlugins,
+  cleanupOutdatedCaches,
+  createHandlerBoundToURL,
+  precacheAndRoute,
+} from 'workbox-precaching';
 import { RangeRequestsPlugin } from 'workbox-range-requests';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
@@ -22,6 +27,8 @@ handleNotificationTaps();
 takeOverWhenAskedAtStart();
 
 cleanupOutdatedCaches();
+// The bundled sounds are asked for in ranges too.
+addPlugins([new RangeRequestsPlugin()]);
 precacheAndRoute(self.__WB_MANIFEST);
 // Every address of the app (a launch link's "?id=…" too) is the one page.
 registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
