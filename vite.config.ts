@@ -1,5 +1,5 @@
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
+import { defaultClientConditions, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { productionIterationsProblem } from './src/platform/cloud/local/password_hash';
@@ -66,8 +66,13 @@ const appWorker = VitePWA({
 export default defineConfig({
   plugins: [react(), refuseUnsafeProductionSettings(), serveDevelopmentWorker(), appWorker],
   server: { port: 5173, strictPort: true },
-  // No source maps are published: the shipped app is not handed out as its sources.
-  build: { target: 'es2022', sourcemap: false },
+  // Packages that ship a modern build (RxJS's ES2015 one) are taken in it: smaller, and without the
+  // helpers that down-levelled classes need.
+  resolve: { conditions: ['es2015', ...defaultClientConditions] },
+  // No source maps are published: the shipped app is not handed out as its sources. No module-preload
+  // polyfill: a browser without modulepreload (Safari before 17) still loads each chunk when it is
+  // imported, and every other start would pay for the polyfill.
+  build: { target: 'es2022', sourcemap: false, modulePreload: { polyfill: false } },
   // The SQL worker is a module; the engine finds its .wasm beside itself, which pre-bundling would break.
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

@@ -1,9 +1,31 @@
-import { expect, test, type Browser } from '@playwright/test';
+import { expect, test, type Browser, type Page } from '@playwright/test';
 import { chooseMenuEntry, menuButton, openApp } from './pages';
+
+declare global {
+  interface Window {
+    firstHomeText?: string;
+  }
+}
+
+/** Keeps the text of the home page as its first frame shows it, at every load of the page. */
+async function recordFirstHomeFrame(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      // React commits the whole page at once: the first commit with the section heading is the first frame.
+      const root = document.getElementById('root');
+      if (root?.querySelector('h2') == null) return;
+      window.firstHomeText = root.innerText;
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const firstHomeText = (page: Page) => page.evaluate(() => window.firstHomeText ?? '');
 
 async function openOnDevice(browser: Browser, deviceLocale: string, storedLanguage?: 'en' | 'ru' | 'uk') {
   const context = await browser.newContext({ locale: deviceLocale });
   const page = await context.newPage();
+  await recordFirstHomeFrame(page);
   await openApp(page, storedLanguage);
   return { page, close: () => context.close() };
 }
@@ -15,6 +37,7 @@ test.describe('the language at start', () => {
       stored: undefined,
       expected: 'English',
       code: 'en',
+      care: 'Care',
       menu: ['Account', 'Language', 'Rate', 'Other apps', 'Exit'],
     },
     {
@@ -22,6 +45,7 @@ test.describe('the language at start', () => {
       stored: undefined,
       expected: 'English',
       code: 'en',
+      care: 'Care',
       menu: ['Account', 'Language', 'Rate', 'Other apps', 'Exit'],
     },
     {
@@ -29,6 +53,7 @@ test.describe('the language at start', () => {
       stored: undefined,
       expected: 'English',
       code: 'en',
+      care: 'Care',
       menu: ['Account', 'Language', 'Rate', 'Other apps', 'Exit'],
     },
     {
@@ -36,6 +61,7 @@ test.describe('the language at start', () => {
       stored: undefined,
       expected: 'Українська',
       code: 'uk',
+      care: 'Догляд',
       menu: ['Обліковий запис', 'Мова', 'Оцінити', 'Інші застосунки', 'Вийти'],
     },
     {
@@ -43,6 +69,7 @@ test.describe('the language at start', () => {
       stored: undefined,
       expected: 'Русский',
       code: 'ru',
+      care: 'Уход',
       menu: ['Аккаунт', 'Язык', 'Оценить', 'Другие приложения', 'Выйти'],
     },
     {
@@ -50,6 +77,7 @@ test.describe('the language at start', () => {
       stored: 'ru',
       expected: 'Русский',
       code: 'ru',
+      care: 'Уход',
       menu: ['Аккаунт', 'Язык', 'Оценить', 'Другие приложения', 'Выйти'],
     },
     {
@@ -57,14 +85,19 @@ test.describe('the language at start', () => {
       stored: 'en',
       expected: 'English',
       code: 'en',
+      care: 'Care',
       menu: ['Account', 'Language', 'Rate', 'Other apps', 'Exit'],
     },
   ] as const;
 
-  for (const { device, stored, expected, code, menu } of cases) {
+  for (const { device, stored, expected, code, care, menu } of cases) {
     test(`device ${device}, stored ${stored ?? 'nothing'}: ${expected}`, async ({ browser }) => {
       const { page, close } = await openOnDevice(browser, device, stored);
       await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+      // The very first frame is already in the language of the start: no English before it.
+      const first = await firstHomeText(page);
+      expect(first).toContain(care);
+      if (code !== 'en') expect(first).not.toContain('Care');
       await expect(page.locator('html')).toHaveAttribute('lang', code);
       await menuButton(page).click();
       await expect(page.getByRole('menuitem')).toHaveText([...menu]);
@@ -82,6 +115,7 @@ test.describe('the language at start', () => {
 test('the language page switches the whole app at once, and the choice survives a reload', async ({
   page,
 }) => {
+  await recordFirstHomeFrame(page);
   await openApp(page);
   await chooseMenuEntry(page, 'Language');
   await expect(page.getByRole('heading', { name: 'Language' })).toBeVisible();
@@ -100,6 +134,7 @@ test('the language page switches the whole app at once, and the choice survives 
 
   await page.reload();
   await expect(menuButton(page)).toHaveAccessibleName('Ще');
+  expect(await firstHomeText(page)).toContain('Догляд');
   await menuButton(page).click();
   await expect(page.getByRole('menuitem')).toHaveText([
     'Обліковий запис',

@@ -225,7 +225,14 @@ test.describe('the reminder settings', () => {
     const stored = await page.evaluate(() => localStorage.getItem('velmora.water_notification_ids'));
     expect(JSON.parse(stored!)).toEqual(['1000', '1200', '1400', '1600', '1800', '2000']);
 
-    // The first reminder rings at 10:00.
+    // The first reminder rings at 10:00, once the six are scheduled (the switch does not wait for them).
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => (JSON.parse(localStorage.getItem('velmora-local-notifications') ?? '[]') as unknown[]).length,
+        ),
+      )
+      .toBe(6);
     await page.evaluate(() => navigator.serviceWorker.ready);
     await page.clock.runFor(81 * 60_000);
     await expect.poll(() => shownNotifications(page)).toEqual(['Time to drink water']);

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { BaseWidget } from './base/base_widget';
 import { buildSettings } from './build_settings';
-import { configureSelectNotificationSubject, MessagingHandler } from './firebase/messaging_handler';
+import { whenCloudStarted } from './firebase/cloud_start';
 import { localeName, VelmoraS, type AppLocale } from './generated/l10n';
 import { LocalizationScope } from './generated/localization_scope';
 import { FavoriteLessons } from './lessons/favorite_lessons';
@@ -14,20 +14,20 @@ import { ToastHost } from './platform/toast/toast_host';
 import { navRouter } from './router';
 import { Navigator } from './router_view';
 import { HomePageCreator } from './screens/home/home_page';
+import { preloadHomeSections } from './screens/section_openers';
 import { openMealById } from './screens/programs/nutrition/meal_plan/meal_details/meal_details_opener';
 import { MealPlanRepository } from './screens/programs/nutrition/meal_plan/meal_plan_repository';
 import { RootNavigator } from './root_navigator';
 import { GooglePlayService } from './utils/google_play_service';
 import { LanguageUtil } from './utils/language_util';
 import { checkAndRunUpdate } from './utils/launch_util';
-import { configureDidReceiveLocalNotificationSubject, notificationsInit } from './utils/notifications_utils';
 import { setAudioHandler } from './utils/player/audio_handler';
 
 const UPDATE_CHECK_INTERVAL_MS = 86_400_000;
 
-/** Starts without waiting; a failure is logged and stops nothing else. */
-function startOnItsOwn(name: string, start: () => Promise<void>): void {
-  start().catch((error: unknown) => {
+/** Starts without waiting; a failure is logged and stops nothing else. Settles when it has run. */
+function startOnItsOwn(name: string, start: () => Promise<void>): Promise<void> {
+  return start().catch((error: unknown) => {
     debugPrint(`Tolvar ${name} error ${String(error)}`);
     logger.e(error);
   });
@@ -40,23 +40,46 @@ export class MyApp extends BaseWidget<MainBlock> {
     return RootNavigator.navigatorKey;
   }
 
+  /**
+   * Settles once the language of this start (stored, else the device's) is chosen and its texts are
+   * in, or could not be had: the first frame waits for it, so it never shows English before them.
+   */
+  languageChosen: Promise<void> = Promise.resolve();
+
   override async initState(): Promise<void> {
     const home = HomePageCreator();
     navRouter.setHome(home.content, home.onBack);
 
-    startOnItsOwn('language', () => LanguageUtil.init());
-    startOnItsOwn('favorites', () => FavoriteLessons.init());
-    startOnItsOwn('update', () => checkAndRunUpdate(UPDATE_CHECK_INTERVAL_MS));
-    startOnItsOwn('deep links', () => this.initDynamicLinks());
-    await notificationsInit();
-    // A tap or push message that started the app is routed once the first page has been built:
-    // before that no screen can open, and the app's texts are not set.
-    await MyApp.navigatorKey.ready();
-    configureSelectNotificationSubject(MyApp.navigatorKey);
-    configureDidReceiveLocalNotificationSubject();
+    this.languageChosen = startOnItsOwn('language', () => LanguageUtil.init());
+    void startOnItsOwn('favorites', () => FavoriteLessons.init());
+    void startOnItsOwn('update', () => checkAndRunUpdate(UPDATE_CHECK_INTERVAL_MS));
+    void startOnItsOwn('deep links', () => this.initDynamicLinks());
+    // Nothing that the flag turns on waits for the notifications: it is asked for at once, so the
+    // home menu is complete as soon as the page shows.
     GooglePlayService.initGooglePayStatus();
-    MessagingHandler.init();
-    startOnItsOwn('audio service', () => this.startAudioService());
+    // A tap or push message that started the app is routed once the first page has been built:
+    // before that no screen can open, and the app's texts are not set. The notification set-up
+    // (its first look at the device's time zone costs about a frame's time) and the routers of taps
+    // and push messages are not part of the home page: they load and run after its first frame.
+    await MyApp.navigatorKey.ready();
+    await services.idle.afterNextPaint();
+    // What a tap on the home page opens is fetched once the page is idle.
+    services.idle.whenIdle(preloadHomeSections);
+    await startOnItsOwn('notifications', async () => {
+      const [notifications, messaging] = await Promise.all([
+        import('./utils/notifications_utils'),
+        import('./firebase/messaging_handler'),
+      ]);
+      await notifications.notificationsInit();
+      messaging.configureSelectNotificationSubject(MyApp.navigatorKey);
+      notifications.configureDidReceiveLocalNotificationSubject();
+      // Push messaging is the cloud's channel: it starts once the cloud has (the audio service need not wait).
+      void startOnItsOwn('push messaging', async () => {
+        await whenCloudStarted();
+        messaging.MessagingHandler.init();
+      });
+    });
+    void startOnItsOwn('audio service', () => this.startAudioService());
   }
 
   /** Links that reach the running app, then the one that opened it. */

@@ -4,7 +4,7 @@
  * it has been built with its first route: before that, no page has drawn and the app's texts are
  * not set, so nothing may be opened on it.
  */
-import { combineLatest, filter, firstValueFrom, map } from 'rxjs';
+import { Subscription } from 'rxjs';
 import type { Router } from './router';
 
 export class NavigatorKey {
@@ -17,12 +17,17 @@ export class NavigatorKey {
 
   /** Settles with the navigator as soon as it has a current context (at once when it has one). */
   ready(): Promise<Router> {
-    return firstValueFrom(
-      combineLatest([this.router.routes, this.router.built]).pipe(
-        filter(([routes, built]) => built && routes.length > 0),
-        map(() => this.router),
-      ),
-    );
+    return new Promise((resolve) => {
+      // Both subjects replay their value at once; the first moment both say so settles it.
+      const watching = new Subscription();
+      const check = () => {
+        if (this.currentContext === null || watching.closed) return;
+        watching.unsubscribe();
+        resolve(this.router);
+      };
+      watching.add(this.router.routes.subscribe(check));
+      watching.add(this.router.built.subscribe(check));
+    });
   }
 
   toString(): string {

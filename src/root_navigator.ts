@@ -3,7 +3,6 @@
  * screens: the root navigator's key, and lessons opened by file name. It lives apart from the root
  * page so that the push router need not import the page that starts it.
  */
-import { getAllLessons } from './lessons/lesson_type';
 import { NavigatorKey } from './navigator_key';
 import { debugPrint } from './platform/logger/debug_print';
 import { logger } from './platform/logger/logger';
@@ -25,15 +24,17 @@ export class RootNavigator {
   static openLessonById(id: string): void {
     debugPrint(`Tolvar id=${id}`);
     const fileName = id.endsWith('.json') ? id : `${id}.json`;
-    const lessons = getAllLessons().filter((lesson) => lesson.baseFileName === fileName);
-    if (lessons.length === 0) return;
-    // Held until the navigator has its first route, then opened once.
-    RootNavigator.navigatorKey
-      .ready()
-      .then(() => {
-        for (const lesson of lessons) {
-          pushLessonDetails(lesson).catch((error: unknown) => logger.e(error));
-        }
+    // The catalogue is not part of the home page: it is loaded for the link.
+    import('./lessons/lesson_type')
+      .then(({ getAllLessons }) => {
+        const lessons = getAllLessons().filter((lesson) => lesson.baseFileName === fileName);
+        if (lessons.length === 0) return;
+        // Held until the navigator has its first route, then opened once.
+        return RootNavigator.navigatorKey.ready().then(() => {
+          for (const lesson of lessons) {
+            pushLessonDetails(lesson).catch((error: unknown) => logger.e(error));
+          }
+        });
       })
       .catch((error: unknown) => logger.e(error));
   }

@@ -3,7 +3,7 @@ import {
   FirebaseAuthVelmoraApp,
   FirebaseVelmoraApp,
 } from './firebase/firebase_objects';
-import { initFirebaseMessagingOnBackgroundMessage } from './firebase/messaging_handler';
+import { trackCloudStart } from './firebase/cloud_start';
 import { debugPrint } from './platform/logger/debug_print';
 import { logger } from './platform/logger/logger';
 
@@ -17,10 +17,19 @@ async function startOptional(name: string, start: () => Promise<void>): Promise<
   }
 }
 
-/** The cloud services, in order, each waited for before the next. */
-export async function startCloudServices(): Promise<void> {
-  await startOptional('cloud app', () => FirebaseVelmoraApp.init());
-  await startOptional('background push handler', initFirebaseMessagingOnBackgroundMessage);
-  await startOptional('authentication', () => FirebaseAuthVelmoraApp.instance.init());
-  await startOptional('analytics', () => FirebaseAnalyticsVelmoraApp.instance.init());
+/**
+ * The cloud services, in order, each waited for before the next. What needs them (the account
+ * page, the votes, push messaging) waits for this start through `whenCloudStarted`.
+ */
+export function startCloudServices(): Promise<void> {
+  const start = (async () => {
+    await startOptional('cloud app', () => FirebaseVelmoraApp.init());
+    await startOptional('background push handler', async () =>
+      (await import('./firebase/messaging_handler')).initFirebaseMessagingOnBackgroundMessage(),
+    );
+    await startOptional('authentication', () => FirebaseAuthVelmoraApp.instance.init());
+    await startOptional('analytics', () => FirebaseAnalyticsVelmoraApp.instance.init());
+  })();
+  trackCloudStart(start);
+  return start;
 }

@@ -3,6 +3,7 @@
  * each made once, and the look-ups of who is signed in.
  */
 import { firebaseOptions } from '../firebase_options';
+import { forgetCloudStart, whenCloudStarted } from './cloud_start';
 import {
   CloudAuthError,
   type AnalyticsParameters,
@@ -26,9 +27,9 @@ let authHolder: FirebaseAuthVelmoraApp | null = null;
 let analyticsHolder: FirebaseAnalyticsVelmoraApp | null = null;
 let initialisedAnalytics: CloudAnalytics | null = null;
 let databaseHolder: FirebaseDatabaseVelmora | null = null;
-
 /** Forgets every cloud object, as before the start (unit tests start the app many times). */
 export function forgetCloudObjects(): void {
+  forgetCloudStart();
   initialisedApp = null;
   authHolder = null;
   analyticsHolder = null;
@@ -132,8 +133,9 @@ export class FirebaseDatabaseVelmora {
 }
 
 export class FirebaseUserVelmora {
-  /** The signed-in user, or null; waits until the stored session has been restored. */
+  /** The signed-in user, or null; waits for the cloud's start and until the stored session has been restored. */
   static async getUser(): Promise<CloudUser | null> {
+    await whenCloudStarted();
     const auth = FirebaseAuthVelmoraApp.instance.firebaseAuth;
     await auth.authStateReady();
     return auth.currentUser;

@@ -87,10 +87,10 @@ describe('the tables', () => {
     for (const text of Object.values((await import('./messages_en')).englishMessages)) {
       if (typeof text === 'string') expect(text.trim()).not.toBe('');
     }
-    VelmoraS.loadNow({ languageCode: 'ru', countryCode: '' });
+    await VelmoraS.load({ languageCode: 'ru', countryCode: '' });
     expect(strings.registration).toBe(' Зарегистрируйтесь');
     expect(strings.monday).toBe('Monday');
-    VelmoraS.loadNow({ languageCode: 'uk', countryCode: '' });
+    await VelmoraS.load({ languageCode: 'uk', countryCode: '' });
     expect(strings.monday).toBe('Понеділок');
   });
 });
@@ -179,7 +179,7 @@ describe('the accessor', () => {
 
   it('falls back to English for the one key the Ukrainian table lacks', async () => {
     const { VelmoraS } = await freshCatalogue();
-    const strings = VelmoraS.loadNow({ languageCode: 'uk', countryCode: '' });
+    const strings = await VelmoraS.load({ languageCode: 'uk', countryCode: '' });
     expect(strings.breathing_motivation_text_17).toBe(
       'A calm soul attracts strength and harmony into your life.',
     );
@@ -189,7 +189,7 @@ describe('the accessor', () => {
 
   it('serves a locale with a country from its language table', async () => {
     const { VelmoraS, getDefaultLocale } = await freshCatalogue();
-    const strings = VelmoraS.loadNow({ languageCode: 'ru', countryCode: 'RU' });
+    const strings = await VelmoraS.load({ languageCode: 'ru', countryCode: 'RU' });
     expect(getDefaultLocale()).toBe('ru_RU');
     expect(strings.registration_).toBe('Регистрация');
     expect(strings.fasting_days(5)).toBe('дней');
@@ -198,11 +198,39 @@ describe('the accessor', () => {
   it('an unsupported locale registers nothing and leaves every text in English', async () => {
     const { VelmoraS, initializeMessages, getDefaultLocale } = await freshCatalogue();
     expect(initializeMessages('de')).toBe(false);
-    const strings = VelmoraS.loadNow({ languageCode: 'ru', countryCode: '' });
-    VelmoraS.loadNow({ languageCode: 'de', countryCode: '' });
+    const strings = await VelmoraS.load({ languageCode: 'ru', countryCode: '' });
+    await VelmoraS.load({ languageCode: 'de', countryCode: '' });
     expect(getDefaultLocale()).toBe('de');
     expect(strings.registration_).toBe('Registration');
     expect(strings.fasting_days(5)).toBe('days');
+  });
+
+  it('answers in English while a table is on its way, and in its language once it has arrived', async () => {
+    const { VelmoraS } = await freshCatalogue();
+    const ru = { languageCode: 'ru', countryCode: '' };
+    expect(VelmoraS.hasTable(ru)).toBe(false);
+    const strings = VelmoraS.loadNow(ru);
+    expect(strings.registration_).toBe('Registration');
+    await VelmoraS.load(ru);
+    expect(VelmoraS.hasTable(ru)).toBe(true);
+    expect(strings.registration_).toBe('Регистрация');
+  });
+
+  it('changes nothing when a table cannot be fetched, and fetches it on the next load', async () => {
+    vi.resetModules();
+    const actual = await vi.importActual<typeof RussianMessages>('./messages_ru');
+    let offline = true;
+    vi.doMock('./messages_ru', () => {
+      if (offline) throw new Error('offline');
+      return actual;
+    });
+    const { VelmoraS } = await import('./l10n');
+    const { getDefaultLocale } = await import('./message_lookup');
+    const ru = { languageCode: 'ru', countryCode: '' };
+    await expect(VelmoraS.load(ru)).rejects.toThrow();
+    expect(getDefaultLocale()).toBe('en_US');
+    offline = false;
+    expect((await VelmoraS.load(ru)).registration_).toBe('Регистрация');
   });
 
   it('builds a table once however often its locale is loaded', async () => {
@@ -211,9 +239,12 @@ describe('the accessor', () => {
     const build = vi.fn(actual.buildRussianMessages);
     vi.doMock('./messages_ru', () => ({ buildRussianMessages: build }));
     const { VelmoraS } = await import('./l10n');
-    VelmoraS.loadNow({ languageCode: 'ru', countryCode: '' });
-    VelmoraS.loadNow({ languageCode: 'en', countryCode: '' });
-    VelmoraS.loadNow({ languageCode: 'ru', countryCode: '' });
+    await Promise.all([
+      VelmoraS.load({ languageCode: 'ru', countryCode: '' }),
+      VelmoraS.load({ languageCode: 'ru', countryCode: 'RU' }),
+    ]);
+    await VelmoraS.load({ languageCode: 'en', countryCode: '' });
+    await VelmoraS.load({ languageCode: 'ru', countryCode: '' });
     expect(build).toHaveBeenCalledTimes(1);
   });
 

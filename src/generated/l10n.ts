@@ -3,7 +3,7 @@
  * Instances hold no state, so any instance serves; a new one is made at every load of a locale.
  */
 import { canonicalizedLocale, lookupMessage, setDefaultLocale } from './message_lookup';
-import { initializeMessages } from './messages_all';
+import { fetchMessages, initializeMessages, messagesFetched } from './messages_all';
 import { englishMessages } from './messages_en';
 
 type English = typeof englishMessages;
@@ -36,12 +36,29 @@ export function localeName(locale: AppLocale): string {
 export interface VelmoraS extends Members {}
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class VelmoraS {
-  /** Registers the locale's table, then makes it the current locale; done when it returns. */
-  static load(locale: AppLocale): Promise<VelmoraS> {
-    return Promise.resolve(VelmoraS.loadNow(locale));
+  /**
+   * Fetches the locale's table when it is not here yet, registers it, then makes it the current
+   * locale. Rejects, changing nothing, when the table cannot be fetched.
+   */
+  static async load(locale: AppLocale): Promise<VelmoraS> {
+    await VelmoraS.fetchTable(locale);
+    return VelmoraS.loadNow(locale);
   }
 
-  /** The synchronous core of `load`, for callers that must not wait a turn. */
+  /** Fetches the locale's table (once) without making it current; a later `loadNow` switches at once. */
+  static async fetchTable(locale: AppLocale): Promise<void> {
+    await fetchMessages(canonicalizedLocale(localeName(locale)));
+  }
+
+  /** Whether `loadNow` of the locale would answer in its own texts already. */
+  static hasTable(locale: AppLocale): boolean {
+    return messagesFetched(canonicalizedLocale(localeName(locale)));
+  }
+
+  /**
+   * The synchronous core of `load`, for callers that must not wait a turn: registers the table
+   * if it has been fetched (texts stay English until it is), then makes the locale current.
+   */
   static loadNow(locale: AppLocale): VelmoraS {
     const name = canonicalizedLocale(localeName(locale));
     initializeMessages(name);

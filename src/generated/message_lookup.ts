@@ -97,6 +97,8 @@ export function hasTable(localeName: string): boolean {
 export function addTable(localeName: string, table: MessageTable): void {
   installLookup();
   installed!.tables.set(localeName, table);
+  // A table can arrive after its locale was looked up (fetched later): the cached miss must go.
+  installed!.cachedLocale = null;
 }
 
 function currentTable(lookup: InstalledLookup): MessageTable | undefined {

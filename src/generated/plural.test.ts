@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 async function loaded(languageCode: 'en' | 'ru' | 'uk' | null) {
   vi.resetModules();
   const { VelmoraS } = await import('./l10n');
-  return languageCode === null ? new VelmoraS() : VelmoraS.loadNow({ languageCode, countryCode: '' });
+  return languageCode === null ? new VelmoraS() : VelmoraS.load({ languageCode, countryCode: '' });
 }
 
 describe('plural forms', () => {

@@ -5,7 +5,6 @@ import { services } from '../platform/services';
 import { VelmoraPlugin } from '../utils/velmora_plugin';
 import { favoriteNames } from './favorite_names';
 import type { LessonModel } from './lesson_model';
-import { getAllLessons } from './lesson_type';
 
 const FAVORITES_KEY = 'favorites';
 
@@ -33,6 +32,7 @@ async function initFavoritesFromOldApp(): Promise<void> {
       if (fileName === undefined || fileName === null) continue;
       if (typeof fileName !== 'string') throw new TypeError('old favourites: a file name is not a text');
       const baseFileName = fileName.replaceAll('.html', '.json');
+      const { getAllLessons } = await import('./lesson_type');
       const lesson = getAllLessons().find((record) => record.baseFileName === baseFileName);
       if (lesson === undefined) throw new Error(`old favourites: no lesson ${baseFileName}`);
       void FavoriteLessons.addFavoriteWithMsg(lesson, { showToast: false });
@@ -58,9 +58,11 @@ export const FavoriteLessons = {
   },
 
   /** The favourite lessons, in catalogue order; the program articles among them too. */
-  getList(): Promise<LessonModel[]> {
-    // Every record reads its star from the names kept in step with "favorites"; nothing to wait for.
-    return Promise.resolve(getAllLessons().filter((lesson) => lesson.isFavorite));
+  async getList(): Promise<LessonModel[]> {
+    // The catalogue is not part of the home page; every record reads its star from the names kept
+    // in step with "favorites".
+    const { getAllLessons } = await import('./lesson_type');
+    return getAllLessons().filter((lesson) => lesson.isFavorite);
   },
 
   async addFavoriteWithMsg(lesson: LessonModel, { showToast = true } = {}): Promise<void> {

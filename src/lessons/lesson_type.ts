@@ -7,14 +7,8 @@ import { fastingArticles } from './programs/fasting_articles';
 import { meditationArticles } from './programs/meditation_articles';
 import { waterArticles } from './programs/water_articles';
 
-/** The lesson groups, in the order the lessons list uses. */
-export enum LessonType {
-  stars = 'stars',
-  hair = 'hair',
-  face = 'face',
-  fitness = 'fitness',
-  body = 'body',
-}
+// The enumeration lives apart, so the home page's tiles can name a group without the catalogue.
+export { LessonType } from './lesson_type_enum';
 
 /**
  * Every lesson of the app, in a new list: the built-in records (the same objects at every call, so

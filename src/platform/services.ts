@@ -2,9 +2,10 @@
  * The one place where the platform adapters are chosen. Everything else reads `services`;
  * unit tests install fakes with `installServices`. An adapter over a heavy engine (SQLite, the audio
  * layer, Lottie, video) loads the engine with `import()` on its first use, so choosing it here costs
- * the home route nothing.
+ * the home route nothing; services that the home page does not need (the cloud, local notifications,
+ * the demo build's ads) are behind lazy adapters that `import()` the adapter on first call.
  */
-import { createFakeAds } from './ads/fake';
+import { createLazyAds } from './ads/lazy';
 import type { Ads } from './ads/types';
 import { webAds } from './ads/web';
 import type { AssetBundle } from './assets/types';
@@ -13,8 +14,8 @@ import type { AudioService } from './audio_service/types';
 import { createWebAudioService } from './audio_service/web';
 import type { Clock, MonotonicClock, Scheduler } from './clock/types';
 import { webClock, webMonotonicClock, webScheduler } from './clock/web';
+import { createLazyCloud } from './cloud/lazy';
 import type { CloudAnalytics, CloudApp, CloudAuth, CloudDatabase } from './cloud/types';
-import { createWebCloud } from './cloud/web';
 import type { DeepLinks } from './deep_links/types';
 import { webDeepLinks } from './deep_links/web';
 import type { DeviceLocale } from './device_locale/types';
@@ -22,6 +23,8 @@ import { webDeviceLocale } from './device_locale/web';
 import type { AppExit } from './exit/types';
 import { webAppExit } from './exit/web';
 import type { NavigationHistory } from './history/types';
+import type { Idle } from './idle/types';
+import { webIdle } from './idle/web';
 import type { Http } from './http/types';
 import { webHttp } from './http/web';
 import { webNavigationHistory } from './history/web';
@@ -29,8 +32,8 @@ import type { InstalledApps } from './installed_apps/types';
 import { webInstalledApps } from './installed_apps/web';
 import type { Launcher } from './launcher/types';
 import { webLauncher } from './launcher/web';
+import { createLazyLocalNotifications } from './local_notifications/lazy';
 import type { LocalNotifications } from './local_notifications/types';
-import { createWebLocalNotifications } from './local_notifications/web';
 import type { NativeCompanion } from './native_companion/types';
 import { webNativeCompanion } from './native_companion/web';
 import type { Preferences } from './preferences/types';
@@ -61,6 +64,7 @@ export type Services = {
   preferences: Preferences;
   clock: Clock;
   scheduler: Scheduler;
+  idle: Idle;
   deviceLocale: DeviceLocale;
   toast: Toast;
   nativeCompanion: NativeCompanion;
@@ -90,12 +94,15 @@ export type Services = {
   video: VideoPlayers;
 };
 
-const webCloud = createWebCloud(webClock);
+const webCloud = createLazyCloud(() =>
+  import('./cloud/web').then((module) => module.createWebCloud(webClock)),
+);
 
 const webServices: Services = {
   preferences: webPreferences,
   clock: webClock,
   scheduler: webScheduler,
+  idle: webIdle,
   deviceLocale: webDeviceLocale,
   toast: webToast,
   nativeCompanion: webNativeCompanion,
@@ -107,10 +114,14 @@ const webServices: Services = {
   analytics: webCloud.analytics,
   pushMessaging: webPushMessaging,
   // Its timers follow the clock and scheduler in use (fakes in tests), read at call time.
-  localNotifications: createWebLocalNotifications({
-    clock: () => services.clock,
-    scheduler: () => services.scheduler,
-  }),
+  localNotifications: createLazyLocalNotifications(() =>
+    import('./local_notifications/web').then((module) =>
+      module.createWebLocalNotifications({
+        clock: () => services.clock,
+        scheduler: () => services.scheduler,
+      }),
+    ),
+  ),
   // The system's media controls are the browser's Media Session.
   audioService: createWebAudioService(webMediaSession),
   appStore: webAppStore,
@@ -122,7 +133,12 @@ const webServices: Services = {
   installedApps: webInstalledApps,
   http: webHttp,
   // A demo build can show placeholder ads that always fill (VITE_ADS=fake).
-  ads: import.meta.env.VITE_ADS === 'fake' ? createFakeAds({ dismissOnShow: true }) : webAds,
+  ads:
+    import.meta.env.VITE_ADS === 'fake'
+      ? createLazyAds(() =>
+          import('./ads/fake').then((module) => module.createFakeAds({ dismissOnShow: true })),
+        )
+      : webAds,
   // Loads its worker and the engine with the first open, never at start.
   sql: webSql,
   monotonicClock: webMonotonicClock,

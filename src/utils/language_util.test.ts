@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type * as RussianMessages from '../generated/messages_ru';
 import { createFakeDeviceLocale } from '../platform/device_locale/fake';
 import { createFakePreferences } from '../platform/preferences/fake';
 import type { Language } from './language';
@@ -55,5 +56,54 @@ describe('changing the language', () => {
     const late: Language[] = [];
     LanguageUtil.languageStream.subscribe((language) => late.push(language));
     expect(late.map((language) => language.name)).toEqual(['ru']);
+  });
+});
+
+describe('changing to a language whose texts are on their way', () => {
+  afterEach(() => {
+    vi.doUnmock('../generated/messages_ru');
+    vi.doUnmock('../generated/messages_uk');
+  });
+
+  it('keeps the latest of two quick choices when the earlier texts arrive last', async () => {
+    vi.resetModules();
+    const actual = await vi.importActual<typeof RussianMessages>('../generated/messages_ru');
+    let arrive = () => {};
+    const russianArrives = new Promise<void>((resolve) => (arrive = resolve));
+    vi.doMock('../generated/messages_ru', async () => {
+      await russianArrives;
+      return actual;
+    });
+    const { LanguageUtil, preferences, strings } = await start(undefined, 'en');
+    const { Language } = await import('./language');
+    await LanguageUtil.init();
+    const announced: string[] = [];
+    LanguageUtil.languageStream.subscribe((language) => announced.push(language.name));
+    const toRussian = LanguageUtil.changeLanguage(Language.ru);
+    await LanguageUtil.changeLanguage(Language.uk);
+    arrive();
+    await toRussian;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(LanguageUtil.currentLanguage?.name).toBe('uk');
+    expect(strings.registration_).toBe('Реєстрація');
+    expect(announced).toEqual(['en', 'uk']);
+    expect(preferences.saved.get('language')).toBe('"uk"');
+  });
+
+  it('changes, announces and stores nothing when the texts cannot be fetched', async () => {
+    vi.resetModules();
+    vi.doMock('../generated/messages_uk', () => {
+      throw new Error('offline');
+    });
+    const { LanguageUtil, preferences, strings } = await start('ru', 'en');
+    const { Language } = await import('./language');
+    await LanguageUtil.init();
+    const announced: string[] = [];
+    LanguageUtil.languageStream.subscribe((language) => announced.push(language.name));
+    await expect(LanguageUtil.changeLanguage(Language.uk)).rejects.toThrow();
+    expect(LanguageUtil.currentLanguage?.name).toBe('ru');
+    expect(strings.registration_).toBe('Регистрация');
+    expect(announced).toEqual(['ru']);
+    expect(preferences.saved.get('language')).toBe('"ru"');
   });
 });

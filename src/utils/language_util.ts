@@ -19,12 +19,19 @@ function languageOfDevice(code: string): Language {
   return Language.en;
 }
 
+const localeOf = (language: Language) => ({ languageCode: language.name, countryCode: '' });
+
 export class LanguageUtil {
   /** Unset until `init` or `changeLanguage` has run; readers fall back to English. */
   static currentLanguage: Language | null = null;
   static readonly languageStream = new ReplaySubject<Language>(1);
+  /** Counts the settings of the language, so that only the latest one takes effect. */
+  private static settings = 0;
 
-  /** Done when the language has been chosen and announced. */
+  /**
+   * Done when the language has been chosen, its texts loaded and the language announced. Rejects,
+   * leaving the app in English, when the language's texts cannot be fetched.
+   */
   static async init(): Promise<void> {
     const preferences = await services.preferences.instance();
     let language = getEnumFromStringOrNull(languageValues, preferences.getString(LANGUAGE_KEY));
@@ -33,12 +40,15 @@ export class LanguageUtil {
       debugPrint(`ui.window.locale.languageCode: ${deviceCode}`);
       language = languageOfDevice(deviceCode);
     }
-    LanguageUtil.setLanguage(language);
+    await LanguageUtil.setLanguage(language);
   }
 
-  /** Done when the choice has been handed to the preferences. */
+  /**
+   * Done when the language has been switched and the choice handed to the preferences. Rejects,
+   * changing and storing nothing, when the language's texts cannot be fetched.
+   */
   static async changeLanguage(language: Language): Promise<void> {
-    LanguageUtil.setLanguage(language);
+    if (!(await LanguageUtil.setLanguage(language))) return;
     const preferences = await services.preferences.instance();
     preferences.setString(LANGUAGE_KEY, language.name).catch((error: unknown) => logger.e(error));
   }
@@ -47,10 +57,19 @@ export class LanguageUtil {
     return [AppLocalizationDelegate];
   }
 
-  private static setLanguage(language: Language): void {
+  /**
+   * Switches everything at once, when the language's texts are here: the current language, the
+   * catalogue and the announcement, so no view draws one language's texts beside another's. False
+   * when a later setting came first.
+   */
+  private static async setLanguage(language: Language): Promise<boolean> {
+    const setting = ++LanguageUtil.settings;
+    await VelmoraS.fetchTable(localeOf(language));
+    if (setting !== LanguageUtil.settings) return false;
     LanguageUtil.currentLanguage = language;
-    VelmoraS.loadNow({ languageCode: language.name, countryCode: '' });
+    VelmoraS.loadNow(localeOf(language));
     LanguageUtil.languageStream.next(language);
+    return true;
   }
 }
 

@@ -128,9 +128,9 @@ describe("the failure messages in the user's language", () => {
       'Вхід через Google недоступний у цій версії застосунку.',
       'Неправильний логін або пароль',
     ],
-  ])('%s', (language, noResetMail, noGoogle, wrongPassword) => {
+  ])('%s', async (language, noResetMail, noGoogle, wrongPassword) => {
     LanguageUtil.currentLanguage = language;
-    setAppStrings(VelmoraS.loadNow({ languageCode: language.name }));
+    setAppStrings(await VelmoraS.load({ languageCode: language.name }));
     expect(
       [
         new CloudAuthError('reset-mail-unavailable', 'A password-reset mail cannot be sent on this device.'),

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { appStrings } from '../../app_strings';
 import { buildSettings } from '../../build_settings';
-import { CheckStarApp } from '../../exit/exit_strategy/check_star_app';
 import { logger } from '../../platform/logger/logger';
 import { services } from '../../platform/services';
 import { navRouter } from '../../router';
@@ -10,17 +9,19 @@ import { extraText } from '../../utils/extra_texts';
 import { LaunchUtil } from '../../utils/launch_util';
 import { AppBar, AppBarIconButton } from '../../widgets/app_bar';
 import { Icon, iconPaths } from '../../widgets/icons';
-import { LanguageBloc } from '../language/language_bloc';
-import { LanguagePage } from '../language/language_page';
-import { openSearch, showAuth } from '../section_openers';
-import { getAllLessons } from '../../lessons/lesson_type';
+import {
+  markAppRated,
+  openLanguage,
+  openSearchOfAllLessons,
+  runExitChain,
+  showAuth,
+} from '../section_openers';
 import {
   AppbarMoreActions,
   AppbarMoreActionsExtention,
   appbarMoreActionsInOrder,
 } from './appbar_more_actions';
 import styles from './home_page.module.css';
-import { VelmoraExitStratagy } from './velmora_exit_stratagy';
 
 const storeGated = new Set([AppbarMoreActions.account, AppbarMoreActions.rate, AppbarMoreActions.otherApps]);
 
@@ -35,17 +36,17 @@ function onSelected(action: AppbarMoreActions): void {
       void showAuth(false);
       return;
     case AppbarMoreActions.language:
-      void navRouter.push(new LanguagePage(new LanguageBloc()), 'LanguagePage');
+      openLanguage();
       return;
     case AppbarMoreActions.rate:
       void LaunchUtil.showAppInMarket(buildSettings.applicationId);
-      CheckStarApp.wasShowedRate().catch((error: unknown) => logger.e(error));
+      markAppRated().catch((error: unknown) => logger.e(error));
       return;
     case AppbarMoreActions.otherApps:
       openOtherApps().catch((error: unknown) => logger.e(error));
       return;
     case AppbarMoreActions.exit:
-      void VelmoraExitStratagy.buildExitStrategy(true).handle();
+      void runExitChain(true);
       return;
   }
 }
@@ -87,10 +88,7 @@ export const HomeAppbar = {
         title={appStrings.app_name}
         actions={
           <>
-            <AppBarIconButton
-              label={appStrings.search}
-              onClick={() => openSearch(getAllLessons(), 'SearchBlock')}
-            >
+            <AppBarIconButton label={appStrings.search} onClick={openSearchOfAllLessons}>
               <Icon path={iconPaths.search} size={26} />
             </AppBarIconButton>
             <AppBarIconButton label={extraText('moreOptions')} onClick={openMenu} menu>

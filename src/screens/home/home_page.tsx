@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { appStrings } from '../../app_strings';
 import { BaseWidget } from '../../base/base_widget';
-import { LessonType } from '../../lessons/lesson_type';
+import { LessonType } from '../../lessons/lesson_type_enum';
 import { LocalizationWidget } from '../../localization_widget';
 import { QorColors } from '../../utils/qor_style';
 import { FirstFrameMark } from '../../widgets/first_frame_mark';
@@ -12,11 +12,10 @@ import { TapWidget } from '../../widgets/tap_widget';
 import { openMeditation } from '../programs/meditation/meditation_opener';
 import { openNutrition } from '../programs/nutrition/nutrition_opener';
 import { openSport } from '../programs/sport/sport_opener';
-import { openLessons } from '../section_openers';
+import { openLessons, runExitChain } from '../section_openers';
 import { HomeAppbar } from './home_appbar';
 import { HomeBloc, type InitHomeState } from './home_bloc';
 import styles from './home_page.module.css';
-import { VelmoraExitStratagy } from './velmora_exit_stratagy';
 
 const cardDecoration = { background: QorColors.listCardFill, borderRadius: 8 };
 const tileTitleStyle = { fontSize: 16, fontWeight: 500 };
@@ -144,7 +143,7 @@ export class HomePage extends BaseWidget<HomeBloc> {
 
   /** The back action at home runs the exit chain and never pops the home route. */
   override onWillPop(): boolean {
-    void VelmoraExitStratagy.buildExitStrategy(false).handle();
+    void runExitChain(false);
     return false;
   }
 }

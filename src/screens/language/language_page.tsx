@@ -4,7 +4,8 @@ import { BaseWidget } from '../../base/base_widget';
 import { logger } from '../../platform/logger/logger';
 import { Language } from '../../utils/language';
 import { AppBar } from '../../widgets/app_bar';
-import type { LanguageBloc, LanguageState } from './language_bloc';
+import { navRouter } from '../../router';
+import { LanguageBloc, type LanguageState } from './language_bloc';
 import styles from './language_page.module.css';
 
 /** Each language under its own name, the same in every app language. */
@@ -43,4 +44,9 @@ export class LanguagePage extends BaseWidget<LanguageBloc> {
       </label>
     );
   }
+}
+
+/** The language page with a new bloc, from the home page's menu. */
+export function openLanguagePage(): void {
+  void navRouter.push(new LanguagePage(new LanguageBloc()), 'LanguagePage');
 }

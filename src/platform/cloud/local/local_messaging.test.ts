@@ -43,4 +43,24 @@ describe('the local messaging channel', () => {
     expect(await channel.getInitialMessage()).toBe(initial);
     expect(await channel.getInitialMessage()).toBeNull();
   });
+
+  it('keeps the messages that arrive before the app listens for its first listener, once', () => {
+    const channel = new LocalMessaging({
+      requestPermission: () => Promise.resolve('authorized'),
+      initialMessage: null,
+      makeId,
+    });
+    channel.send({ data: { type: 'open_watter' } });
+    channel.open({ data: { type: 'open_meditation' } });
+    const foreground: string[] = [];
+    const opened: string[] = [];
+    channel.onMessage((message) => foreground.push(message.data.type ?? ''));
+    channel.onMessage((message) => foreground.push(`again ${message.data.type ?? ''}`));
+    channel.onMessageOpenedApp((message) => opened.push(message.data.type ?? ''));
+    channel.send({ data: { type: 'update_app' } });
+    expect([foreground, opened]).toEqual([
+      ['open_watter', 'update_app', 'again update_app'],
+      ['open_meditation'],
+    ]);
+  });
 });

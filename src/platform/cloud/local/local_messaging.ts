@@ -57,9 +57,30 @@ export type LocalMessagingOptions = {
   readonly makeId: () => string;
 };
 
+/**
+ * Messages for listeners of one kind: those that arrive before the app listens (it starts push
+ * messaging once its first page and the cloud are up) are kept for its first listener, not lost.
+ */
+class Arrivals {
+  private readonly subject = new Subject<PushMessage>();
+  private kept: PushMessage[] = [];
+
+  add(message: PushMessage): void {
+    if (this.subject.observed) this.subject.next(message);
+    else this.kept.push(message);
+  }
+
+  listen(listener: (message: PushMessage) => void): () => void {
+    const subscription = this.subject.subscribe(listener);
+    const kept = this.kept.splice(0);
+    kept.forEach((message) => this.subject.next(message));
+    return () => subscription.unsubscribe();
+  }
+}
+
 export class LocalMessaging implements PushMessaging {
-  private readonly foreground = new Subject<PushMessage>();
-  private readonly opened = new Subject<PushMessage>();
+  private readonly foreground = new Arrivals();
+  private readonly opened = new Arrivals();
   private initial: PushMessage | null;
   private token: string | null = null;
 
@@ -90,26 +111,24 @@ export class LocalMessaging implements PushMessaging {
   }
 
   onMessage(listener: (message: PushMessage) => void): () => void {
-    const subscription = this.foreground.subscribe(listener);
-    return () => subscription.unsubscribe();
+    return this.foreground.listen(listener);
   }
 
   onMessageOpenedApp(listener: (message: PushMessage) => void): () => void {
-    const subscription = this.opened.subscribe(listener);
-    return () => subscription.unsubscribe();
+    return this.opened.listen(listener);
   }
 
   /** A message that arrives while the app is in the foreground; false when it is no message. */
   send(value: unknown): boolean {
     const message = readPushMessage(value, this.options.makeId);
-    if (message !== null) this.foreground.next(message);
+    if (message !== null) this.foreground.add(message);
     return message !== null;
   }
 
   /** A tap on a message's notification while the app ran in the background. */
   open(value: unknown): boolean {
     const message = readPushMessage(value, this.options.makeId);
-    if (message !== null) this.opened.next(message);
+    if (message !== null) this.opened.add(message);
     return message !== null;
   }
 }

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fetchAllMessagesForTest } from '../../../testing/messages';
 import { setAppStrings } from '../../../app_strings';
 import { VelmoraS } from '../../../generated/l10n';
 import { InterstitialAdManager } from '../../../monetization/ads/interstitial_ad_manager';
@@ -13,6 +14,8 @@ import { BreathingRepositoty } from '../meditation/breathing/breathing_repositot
 import { BaseResultBloc, BaseResultState } from './base_result_bloc';
 import { BaseResultPage } from './base_result_page';
 import { openResultPage } from './open_result_page';
+
+beforeAll(fetchAllMessagesForTest);
 
 const names = () => navRouter.routes.value.map((route, index) => (index === 0 ? 'home' : route.name));
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { fetchAllMessagesForTest } from '../../../../testing/messages';
 import { setAppStrings } from '../../../../app_strings';
 import { VelmoraS } from '../../../../generated/l10n';
 import { createFakePreferences } from '../../../../platform/preferences/fake';
@@ -9,6 +10,8 @@ import { LanguageUtil } from '../../../../utils/language_util';
 import { BreathingRepositoty } from './breathing_repositoty';
 import { phaseAt, schemeText, sliderDifference } from './breathing_timing_rules';
 import type { BreathingModel } from './models/breathing_model';
+
+beforeAll(fetchAllMessagesForTest);
 
 const load = (code: 'en' | 'ru' | 'uk') => {
   LanguageUtil.currentLanguage = Language[code];

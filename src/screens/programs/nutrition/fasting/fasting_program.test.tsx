@@ -1,7 +1,8 @@
 /** The fasting program's pages together, on fakes: starting a program, reminders, finishing a fast, the history. */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { DateTime } from 'luxon';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { fetchAllMessagesForTest } from '../../../../testing/messages';
 import { navRouter } from '../../../../router';
 import { installServices } from '../../../../platform/services';
 import type { PreferenceValue } from '../../../../platform/preferences/types';
@@ -12,6 +13,8 @@ import { showFasting } from './fasting_section';
 import { FastingNotificationModel } from './models/fasting_notification_model';
 import { PassedFastingModel } from './models/passed_fasting_model';
 import { FastingUtils } from './widgets/fasting_utils';
+
+beforeAll(fetchAllMessagesForTest);
 
 const at = (text: string) => DateTime.fromISO(text);
 const NOW = at('2025-01-09T12:00:00');

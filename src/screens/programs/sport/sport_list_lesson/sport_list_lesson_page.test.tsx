@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { fetchAllMessagesForTest } from '../../../../testing/messages';
 import { setAppStrings } from '../../../../app_strings';
 import { VelmoraS } from '../../../../generated/l10n';
 import { createFakeAppLifecycle } from '../../../../platform/app_lifecycle/fake';
@@ -15,6 +16,8 @@ import { LanguageUtil } from '../../../../utils/language_util';
 import type { SportLessonPage } from '../sport_lesson/sport_lesson_page';
 import { showSport } from '../sport_section';
 import { SportRepository } from '../sport_repository';
+
+beforeAll(fetchAllMessagesForTest);
 
 beforeEach(() => {
   installServices({
