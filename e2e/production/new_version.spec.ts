@@ -58,8 +58,9 @@ test('a new version waits while the app runs a practice or has a second window, 
 }) => {
   test.slow();
   await openHome(page, server);
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 30_000 })
+    .toBe(true);
   await startPractice(page);
 
   // A new version is published while the practice runs: it installs, and waits.
@@ -71,18 +72,20 @@ test('a new version waits while the app runs a practice or has a second window, 
   await expect(practice.getByRole('timer')).not.toHaveText(before!);
   expect(await runsNextVersion(page)).toBe(false);
 
-  // A second window that starts meanwhile leaves the practice on the version it began with.
+  // A second window, and a reload of it, leave the practice on the version it began with.
   const second = await context.newPage();
   await openHome(second, server);
-  await second.waitForTimeout(1_000);
+  await second.reload();
+  await expect(second.getByRole('heading', { name: 'Care' })).toBeVisible();
   expect(await versionWaiting(second)).toBe(true);
+  expect(await runsNextVersion(second)).toBe(false);
   await expect(practice.getByRole('timer')).not.toHaveText(before!);
 
-  // With the practice's window closed, the next start runs the new version.
+  // Once the app's windows are closed, its next start runs the new version.
   await page.close();
-  await second.reload();
-  // The start hands over to the new version and reloads into it.
-  await expect.poll(() => versionWaiting(second).catch(() => 'reloading'), { timeout: 60_000 }).toBe(false);
-  await expect(second.getByRole('heading', { name: 'Care' })).toBeVisible();
-  expect(await runsNextVersion(second)).toBe(true);
+  await second.close();
+  const next = await context.newPage();
+  await openHome(next, server);
+  await expect.poll(() => versionWaiting(next), { timeout: 30_000 }).toBe(false);
+  expect(await runsNextVersion(next)).toBe(true);
 });
