@@ -136,6 +136,24 @@ test('after one visit the app works with the network off: lessons, an article, t
   expect(errors).toEqual([]);
 });
 
+test('with the app open when the network goes, a first tap on Hair opens its lessons and photos', async ({
+  page,
+  context,
+}) => {
+  await visitOnce(page);
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Hair', exact: true }).click();
+  const hair = topPage(page, 'LessonsPage');
+  await expect(
+    hair
+      .getByRole('button')
+      .filter({ has: page.locator('img') })
+      .first(),
+  ).toBeVisible();
+  await expectDrawn(hair.locator('main img').first());
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
 /** Home → Sport → the ABS workout, once its countdown has ended and its video plays. */
 async function playWorkout(page: Page): Promise<Locator> {
   await page.getByRole('button', { name: 'Sport', exact: true }).click();
