@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defaultClientConditions, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { contentSecurityPolicy } from './src/content_security_policy';
 import { productionIterationsProblem } from './src/platform/cloud/local/password_hash';
 
 /** A production build with a setting that would weaken it fails, saying which and why. */
@@ -14,6 +15,30 @@ function refuseUnsafeProductionSettings(): Plugin {
         (config.env as Record<string, string | undefined>).VITE_PBKDF2_ITERATIONS,
       );
       if (problem !== null) throw new Error(`This production build is refused: ${problem}`);
+    },
+  };
+}
+
+/**
+ * The built page carries its Content-Security-Policy as a meta tag, drawn from the build settings.
+ * The development server has none: its hot reload runs inline scripts.
+ */
+function contentSecurityPolicyTag(): Plugin {
+  let policy = '';
+  return {
+    name: 'velmora-content-security-policy',
+    apply: 'build',
+    configResolved(config) {
+      policy = contentSecurityPolicy(config.env as Record<string, string | undefined>);
+    },
+    // Right after the charset, ahead of every script and style the page names.
+    transformIndexHtml(html) {
+      const charset = '<meta charset="UTF-8" />';
+      if (!html.includes(charset)) throw new Error(`index.html has no ${charset} to put the policy after`);
+      return html.replace(
+        charset,
+        `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+      );
     },
   };
 }
@@ -64,7 +89,13 @@ const appWorker = VitePWA({
 });
 
 export default defineConfig({
-  plugins: [react(), refuseUnsafeProductionSettings(), serveDevelopmentWorker(), appWorker],
+  plugins: [
+    react(),
+    refuseUnsafeProductionSettings(),
+    contentSecurityPolicyTag(),
+    serveDevelopmentWorker(),
+    appWorker,
+  ],
   server: { port: 5173, strictPort: true },
   // Packages that ship a modern build (RxJS's ES2015 one) are taken in it: smaller, and without the
   // helpers that down-levelled classes need.
