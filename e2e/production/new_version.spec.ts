@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import { topPage } from '../pages';
+import { startBoxBreathing } from './journeys';
 import { BUILD_DIR, serveBuild, type BuildServer } from './served_build';
 
 /** Whether a new version of the app's worker waits to take over. */
@@ -32,17 +33,6 @@ async function openHome(page: Page, server: BuildServer): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Care' })).toBeVisible();
 }
 
-/** Home → the box breathing practice, running. */
-async function startPractice(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Meditations and breathing' }).click();
-  await topPage(page, 'MeditationListPage').getByRole('button', { name: 'Breathing practices' }).click();
-  await topPage(page, 'Breathing_list').getByRole('button', { name: 'Box breathing', exact: true }).click();
-  await expect(topPage(page, 'Breathing_training_Box breathing').getByRole('timer')).toHaveText(
-    /^0\d:\d\d$/,
-    { timeout: 10_000 },
-  );
-}
-
 let server: BuildServer;
 
 test.beforeEach(async () => {
@@ -61,7 +51,7 @@ test('a new version waits while the app runs a practice or has a second window, 
   await expect
     .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 30_000 })
     .toBe(true);
-  await startPractice(page);
+  await startBoxBreathing(page);
 
   // A new version is published while the practice runs: it installs, and waits.
   server.replace('/sw.js', `${await readFile(`${BUILD_DIR}/sw.js`, 'utf8')}${NEXT_VERSION}`);

@@ -1,17 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { OIL_PULLING, openApp, topPage } from '../pages';
-
-/** A body profile as the water calculator stores it, so that the tracker opens on its home page. */
-const PROFILE = {
-  goalInMl: 1800,
-  sex: 'Gender.female',
-  activity: 'Activity.middle',
-  weightInKg: 50,
-  heightInCm: 165,
-  measurementSystem: 'MeasurementSystem.metric',
-  alarmClockPeriod: 1,
-  enableAlarmClock: false,
-};
+import { openWaterHome, startBoxBreathing, storeWaterProfile } from './journeys';
 
 declare global {
   interface Window {
@@ -44,10 +33,7 @@ test('after one visit the app works with the network off: lessons, an article, t
   test.slow();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
-  await page.addInitScript((profile) => {
-    if (localStorage.getItem('velmora.personal_data_shared_key') === null)
-      localStorage.setItem('velmora.personal_data_shared_key', JSON.stringify(JSON.stringify(profile)));
-  }, PROFILE);
+  await storeWaterProfile(page);
   await page.addInitScript(() => {
     window.soundsPlayed = [];
     // eslint-disable-next-line @typescript-eslint/unbound-method -- called below with the element as `this`
@@ -108,13 +94,10 @@ test('after one visit the app works with the network off: lessons, an article, t
   await expectDrawn(plans.locator('img[src$="16:8.png"]'));
   await page.goBack();
   await page.goBack();
+  await page.goBack();
 
   // The water program, whose glass is stored in its database.
-  await topPage(page, 'NutritionPage')
-    .getByRole('button', { name: /^Water reminder/ })
-    .click();
-  const water = topPage(page, 'HomeWaterPage');
-  const ring = water.getByRole('button', { name: /, Daily goal$/ });
+  const { water, ring } = await openWaterHome(page);
   await expect(ring).toHaveAccessibleName('0/1800 ml, Daily goal');
   await water.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(ring).toHaveAccessibleName('200/1800 ml, Daily goal');
@@ -123,12 +106,8 @@ test('after one visit the app works with the network off: lessons, an article, t
   await page.goBack();
 
   // A breathing practice: its animation and its cue sounds.
-  await page.getByRole('button', { name: 'Meditations and breathing' }).click();
-  await topPage(page, 'MeditationListPage').getByRole('button', { name: 'Breathing practices' }).click();
-  await topPage(page, 'Breathing_list').getByRole('button', { name: 'Box breathing', exact: true }).click();
-  const practice = topPage(page, 'Breathing_training_Box breathing');
-  await expect(practice.getByRole('timer')).toHaveText('02:58', { timeout: 10_000 });
-  await expect(practice.locator('svg').first()).toBeVisible();
+  const practice = await startBoxBreathing(page);
+  await expect(practice.getByRole('timer')).toHaveText('02:58');
   const sounds = await page.evaluate(() => window.soundsPlayed);
   expect(sounds.filter((sound) => sound.endsWith('.m4a')).length).toBeGreaterThan(0);
   expect(sounds.filter((sound) => sound.startsWith('failed'))).toEqual([]);
