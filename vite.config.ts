@@ -70,7 +70,8 @@ function serveDevelopmentWorker(): Plugin {
 
 /**
  * The built app's service worker, `src/service_worker/sw.ts`, with the list of files to precache:
- * everything the build writes except the sample streams under `media/`, which are kept as they play.
+ * everything the build writes except the sample streams under `media/`, which are kept as they play,
+ * and the install sheet's screenshots.
  */
 const appWorker = VitePWA({
   strategies: 'injectManifest',
@@ -82,7 +83,8 @@ const appWorker = VitePWA({
   injectManifest: {
     rollupFormat: 'iife',
     globPatterns: ['**/*'],
-    globIgnores: ['media/**', 'sw.js'],
+    // The install sheet's screenshots are fetched by the browser, never by the app.
+    globIgnores: ['media/**', 'screenshots/**', 'sw.js'],
     // The largest bundled file is a music track of 1.2 MB; the sample streams are not precached.
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
   },
