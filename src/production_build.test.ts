@@ -106,10 +106,10 @@ describe('the production build', () => {
       );
     });
 
-    it('precaches every published file except the sample streams, which are kept as they play', async () => {
+    it('precaches every published file but the sample streams (kept as they play) and the screenshots', async () => {
       const worker = texts.get('sw.js')!;
       const precached = [...worker.matchAll(/"url":"([^"]+)"/g)].map((match) => match[1]!);
-      const expected = files.filter((file) => !file.startsWith('media/') && file !== 'sw.js');
+      const expected = files.filter((file) => !/^(media|screenshots)\//.test(file) && file !== 'sw.js');
       expect(new Set(precached)).toEqual(new Set(expected));
       // The kinds that the app needs offline are all among them.
       for (const kind of [
