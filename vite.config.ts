@@ -4,6 +4,7 @@ import { defaultClientConditions, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { configDefaults, defineConfig } from 'vitest/config';
 import { cloudOptionsFromEnv, hasHostedProject } from './src/platform/cloud/firebase/options';
+import { contentSecurityPolicy } from './src/content_security_policy';
 import { productionIterationsProblem } from './src/platform/cloud/local/password_hash';
 
 /** Unit tests that run against the Authentication emulator of firebase-tools. */
@@ -19,6 +20,30 @@ function refuseUnsafeProductionSettings(): Plugin {
         (config.env as Record<string, string | undefined>).VITE_PBKDF2_ITERATIONS,
       );
       if (problem !== null) throw new Error(`This production build is refused: ${problem}`);
+    },
+  };
+}
+
+/**
+ * The built page carries its Content-Security-Policy as a meta tag, drawn from the build settings.
+ * The development server has none: its hot reload runs inline scripts.
+ */
+function contentSecurityPolicyTag(): Plugin {
+  let policy = '';
+  return {
+    name: 'velmora-content-security-policy',
+    apply: 'build',
+    configResolved(config) {
+      policy = contentSecurityPolicy(config.env as Record<string, string | undefined>);
+    },
+    // Right after the charset, ahead of every script and style the page names.
+    transformIndexHtml(html) {
+      const charset = '<meta charset="UTF-8" />';
+      if (!html.includes(charset)) throw new Error(`index.html has no ${charset} to put the policy after`);
+      return html.replace(
+        charset,
+        `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+      );
     },
   };
 }
@@ -76,7 +101,8 @@ function hostedCloudBuild(): Plugin {
 
 /**
  * The built app's service worker, `src/service_worker/sw.ts`, with the list of files to precache:
- * everything the build writes except the sample streams under `media/`, which are kept as they play.
+ * everything the build writes except the sample streams under `media/`, which are kept as they play,
+ * and the install sheet's screenshots.
  */
 const appWorker = VitePWA({
   strategies: 'injectManifest',
@@ -89,7 +115,8 @@ const appWorker = VitePWA({
   injectManifest: {
     rollupFormat: 'iife',
     globPatterns: ['**/*'],
-    globIgnores: ['media/**', 'sw.js'],
+    // The install sheet's screenshots are fetched by the browser, never by the app.
+    globIgnores: ['media/**', 'screenshots/**', 'sw.js'],
     // The largest bundled file is a music track of 1.2 MB; the sample streams are not precached.
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     buildPlugins: { vite: [hostedCloudBuild()] },
@@ -101,6 +128,7 @@ export default defineConfig({
     react(),
     refuseUnsafeProductionSettings(),
     hostedCloudBuild(),
+    contentSecurityPolicyTag(),
     serveDevelopmentWorker(),
     appWorker,
   ],

@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { trackCloudStart } from './firebase/cloud_start';
 import { MainBlock } from './main_block';
 import { MyApp } from './my_app';
-import { startAppWorker } from './platform/app_worker';
+import { appWorkerRegistration } from './platform/app_worker';
 import { logger } from './platform/logger/logger';
 import { services } from './platform/services';
 import { keepFocusedFieldInView } from './widgets/focused_field';
@@ -29,8 +29,9 @@ async function main(): Promise<void> {
   await services.idle.afterNextPaint();
   drawn();
   // After the page's own loads: the worker's first install fetches everything the app holds offline.
+  // A new version found here installs and waits for the next start of the app.
   whenLoaded(() => {
-    startAppWorker().catch((error: unknown) => logger.w(`service worker: ${String(error)}`));
+    appWorkerRegistration().catch((error: unknown) => logger.w(`service worker: ${String(error)}`));
   });
 }
 

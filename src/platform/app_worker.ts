@@ -3,7 +3,27 @@
  * start, for notifications and for working offline. The development server serves a worker of its
  * own under the same address, as a module.
  */
-import { TAKE_OVER_MESSAGE } from '../service_worker/messages';
+import { TAP_MESSAGE } from '../service_worker/messages';
+
+// The worker's tap messages are heard from the start: the worker is registered before the
+// notifications layer loads, and a message that finds no listener is gone.
+const earlyTaps: unknown[] = [];
+let tapListener: ((data: unknown) => void) | null = null;
+
+if (typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
+  navigator.serviceWorker.addEventListener('message', (event: MessageEvent<unknown>) => {
+    const message = event.data as { type?: unknown; tap?: unknown } | null;
+    if (typeof message !== 'object' || message === null || message.type !== TAP_MESSAGE) return;
+    if (tapListener === null) earlyTaps.push(message.tap);
+    else tapListener(message.tap);
+  });
+}
+
+/** The worker's tap data, in order; data that came before the listener is handed to it first. */
+export function onWorkerTap(listener: (data: unknown) => void): void {
+  tapListener = listener;
+  earlyTaps.splice(0).forEach(listener);
+}
 
 let registering: Promise<ServiceWorkerRegistration | null> | null = null;
 
@@ -18,17 +38,4 @@ function register(): Promise<ServiceWorkerRegistration | null> {
   return navigator.serviceWorker.register(`${import.meta.env.BASE_URL}sw.js`, {
     type: import.meta.env.DEV ? 'module' : 'classic',
   });
-}
-
-/**
- * At the app's start: registers the worker, and lets a new version that arrived during an earlier
- * run take over now, before anything runs in the page; the page then reloads into it. The worker
- * refuses while another window of the app is open, and the new version waits for a later start.
- */
-export async function startAppWorker(reload: () => void = () => window.location.reload()): Promise<void> {
-  const registration = await appWorkerRegistration();
-  const waiting = registration?.waiting;
-  if (!waiting || !navigator.serviceWorker.controller) return;
-  navigator.serviceWorker.addEventListener('controllerchange', reload, { once: true });
-  waiting.postMessage({ type: TAKE_OVER_MESSAGE });
 }

@@ -7,5 +7,3 @@
 export const TAP_MESSAGE = 'velmora-notification-tap';
 /** The address parameter that carries a tap into a window that the worker opens for it. */
 export const TAP_PARAMETER = 'velmoraTap';
-/** A page at its start to a waiting new version: take over now, if this is the app's only window. */
-export const TAKE_OVER_MESSAGE = 'velmora-take-over';

@@ -42,6 +42,6 @@ export function handleNotificationTaps(): void {
     event.notification.close();
     event.waitUntil(deliverNotificationTap(event.notification, event.action));
   });
-  // Browser tests tap a notification through this, as the system would.
-  self.deliverNotificationTap = deliverNotificationTap;
+  // Browser tests tap a notification through this, as the system would; a built app has no such door.
+  if (import.meta.env.DEV) self.deliverNotificationTap = deliverNotificationTap;
 }

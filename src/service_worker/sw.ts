@@ -1,55 +1,11 @@
 /**
- * The app's service worker in a built app. Besides notifications and versions (see `dev_sw.ts`), it
- * keeps the app usable offline: everything the build puts beside the page is precached at install
- * (the shell, every code chunk, the message tables, the article bodies and photos, the animations,
- * sounds and pictures), and the large sample streams under `media/` are kept as they are first
- * played, then served in the ranges that audio and video elements ask for.
+ * The app's service worker in a built app, one module per concern: notification taps (as in
+ * `dev_sw.ts`), the offline cache and, in the hosted cloud's builds, push messages.
  */
 // First: its tap listener goes ahead of the others (the hosted cloud's builds only).
 import 'virtual:velmora-worker-push';
-import { CacheableResponsePlugin } from 'workbox-cacheable-response';
-import { clientsClaim, type WorkboxPlugin } from 'workbox-core';
-import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
-import { RangeRequestsPlugin } from 'workbox-range-requests';
-import { NavigationRoute, registerRoute } from 'workbox-routing';
-import { CacheFirst } from 'workbox-strategies';
 import { handleNotificationTaps } from './notification_taps';
-import { takeOverWhenAskedAtStart } from './versions';
-
-declare const self: ServiceWorkerGlobalScope & {
-  __WB_MANIFEST: (string | { url: string; revision: string | null })[];
-};
+import { serveOffline } from './offline_cache';
 
 handleNotificationTaps();
-takeOverWhenAskedAtStart();
-
-cleanupOutdatedCaches();
-precacheAndRoute(self.__WB_MANIFEST);
-// Every address of the app (a launch link's "?id=…" too) is the one page.
-registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
-
-/**
- * A media element asks for a range ("bytes=0-") and would get a partial answer, which no cache
- * keeps: on a miss the whole file is fetched instead, handed to the element and kept; later ranges
- * are cut from the kept copy.
- */
-const wholeFileOnMiss: WorkboxPlugin = {
-  requestWillFetch: ({ request }) =>
-    Promise.resolve(
-      request.headers.has('range')
-        ? new Request(request.url, { credentials: request.credentials, mode: 'same-origin' })
-        : request,
-    ),
-};
-
-registerRoute(
-  ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith(`${import.meta.env.BASE_URL}media/`),
-  new CacheFirst({
-    cacheName: 'velmora-media',
-    plugins: [wholeFileOnMiss, new CacheableResponsePlugin({ statuses: [200] }), new RangeRequestsPlugin()],
-  }),
-);
-
-// The first install takes the page that installed it, so that it too works on when the network goes.
-// A later version is only activated when no page of the older one runs (see `versions.ts`).
-clientsClaim();
+serveOffline();

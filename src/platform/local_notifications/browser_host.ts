@@ -1,11 +1,11 @@
 /**
  * What the browser gives the local notifications: the app's service worker, which
  * shows them and hands taps back, the Notification API's permission, and a place to keep the
- * schedules. The worker's tap messages and the launch address are read as soon as this module
- * loads, before anything could miss them.
+ * schedules. The launch address is read as soon as this module loads, before anything could miss
+ * it; the worker's tap messages from the start (`app_worker.ts`).
  */
-import { TAP_MESSAGE, TAP_PARAMETER } from '../../service_worker/messages';
-import { appWorkerRegistration } from '../app_worker';
+import { TAP_PARAMETER } from '../../service_worker/messages';
+import { appWorkerRegistration, onWorkerTap } from '../app_worker';
 import { takeFromLaunchAddress } from '../launch_address';
 
 const SCHEDULES_KEY = 'velmora-local-notifications';
@@ -28,18 +28,6 @@ export interface NotificationHost {
 
 const launchTapText = takeFromLaunchAddress([TAP_PARAMETER])?.searchParams.get(TAP_PARAMETER) ?? null;
 
-const earlyTaps: unknown[] = [];
-let tapListener: ((data: unknown) => void) | null = null;
-
-if (typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
-  navigator.serviceWorker.addEventListener('message', (event: MessageEvent<unknown>) => {
-    const message = event.data as { type?: unknown; tap?: unknown } | null;
-    if (typeof message !== 'object' || message === null || message.type !== TAP_MESSAGE) return;
-    if (tapListener === null) earlyTaps.push(message.tap);
-    else tapListener(message.tap);
-  });
-}
-
 let registering: Promise<ShowingRegistration | null> | null = null;
 
 async function register(): Promise<ShowingRegistration | null> {
@@ -57,10 +45,7 @@ export const browserNotificationHost: NotificationHost = {
   },
   permission: () => (hasNotifications() ? Notification.permission : null),
   requestPermission: () => (hasNotifications() ? Notification.requestPermission() : Promise.resolve(null)),
-  onTap(listener) {
-    tapListener = listener;
-    earlyTaps.splice(0).forEach(listener);
-  },
+  onTap: onWorkerTap,
   launchTap() {
     if (launchTapText === null) return null;
     try {
