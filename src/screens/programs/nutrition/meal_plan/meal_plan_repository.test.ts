@@ -77,6 +77,11 @@ describe('reading a meal', () => {
     ['an ingredient without a name', meal({ ingredients: [{ valueInGrams: 120 }] })],
     ['a piece unit that is a number', meal({ ingredients: [{ name: 'Eggs', unitInPieces: 2 }] })],
     ['a cooking step that is not a text', meal({ cookingMethod: ['Beat.', 2] })],
+    ['an amount that overflows once scaled', meal({ carbohydrates: 1e308 })],
+    [
+      'an ingredient weight that overflows once scaled',
+      meal({ ingredients: [{ name: 'Eggs', valueInGrams: 1e308 }] }),
+    ],
   ])('refuses %s, naming the file', (_case, text) => {
     expect(() => readMeal(text, 'assets/x_en.json', 'assets/x.json', 1200)).toThrow(
       expect.objectContaining({

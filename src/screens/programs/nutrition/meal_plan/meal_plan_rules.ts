@@ -61,6 +61,11 @@ function reader(path: string) {
 /** Reads the asset text of the meal `basePath` (read from `path`), scaled to `calories` a day. */
 export function readMeal(textOfAsset: string, path: string, basePath: string, calories: number): MealModel {
   const read = reader(path);
+  // A finite amount can still overflow once scaled (1e308 grams for a larger target).
+  const amount = (value: number, where: string): number => {
+    const result = scaled(value, calories);
+    return Number.isFinite(result) ? result : read.fail(where, 'an amount within range');
+  };
   let decoded: unknown;
   try {
     decoded = JSON.parse(textOfAsset);
@@ -83,9 +88,9 @@ export function readMeal(textOfAsset: string, path: string, basePath: string, ca
     );
     return new MealIngredient(
       read.text(ingredient, 'name', where),
-      grams === null ? null : scaled(grams, calories),
+      grams === null ? null : amount(grams, `${where}"valueInGrams"`),
       read.optional(ingredient, 'unitInGrams', () => read.text(ingredient, 'unitInGrams', where)),
-      pieces === null ? null : scaled(pieces, calories),
+      pieces === null ? null : amount(pieces, `${where}"valueInPieces"`),
       read.optional(ingredient, 'unitInPieces', () => read.text(ingredient, 'unitInPieces', where)),
     );
   });
@@ -99,10 +104,10 @@ export function readMeal(textOfAsset: string, path: string, basePath: string, ca
     read.text(json, 'name', ''),
     getEnumFromString(mealTypeValues, mealType, MealType.breakfast),
     read.text(json, 'image', ''),
-    scaled(read.number(json, 'calories', ''), calories),
-    scaled(read.number(json, 'proteins', ''), calories),
-    scaled(read.number(json, 'fats', ''), calories),
-    scaled(read.number(json, 'carbohydrates', ''), calories),
+    amount(read.number(json, 'calories', ''), '"calories"'),
+    amount(read.number(json, 'proteins', ''), '"proteins"'),
+    amount(read.number(json, 'fats', ''), '"fats"'),
+    amount(read.number(json, 'carbohydrates', ''), '"carbohydrates"'),
     ingredients,
     steps,
   );
