@@ -16,7 +16,6 @@ import { Navigator } from './router_view';
 import { HomePageCreator } from './screens/home/home_page';
 import { preloadHomeSections } from './screens/section_openers';
 import { openMealById } from './screens/programs/nutrition/meal_plan/meal_details/meal_details_opener';
-import { MealPlanRepository } from './screens/programs/nutrition/meal_plan/meal_plan_repository';
 import { RootNavigator } from './root_navigator';
 import { GooglePlayService } from './utils/google_play_service';
 import { LanguageUtil } from './utils/language_util';
@@ -112,6 +111,9 @@ export class MyApp extends BaseWidget<MainBlock> {
     const query = link.searchParams;
     const mealId = query.get('mealId');
     if (mealId !== null) {
+      // Meal links are rare: the meal plan's store loads with the first one.
+      const { MealPlanRepository } =
+        await import('./screens/programs/nutrition/meal_plan/meal_plan_repository');
       const calories = await MealPlanRepository.getCalories();
       if (calories === null) return;
       // A link that comes before the navigator has its first route waits for it.
