@@ -30,7 +30,7 @@ export function localeName(locale: AppLocale): string {
   return [locale.languageCode, locale.scriptCode, locale.countryCode].filter((part) => part).join('_');
 }
 
-// The members are attached to the prototype below, from the English table; declaration merging
+// The members are answered behind the prototype below, from the English table; declaration merging
 // gives them their types.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
 export interface VelmoraS extends Members {}
@@ -72,18 +72,32 @@ export class VelmoraS {
   }
 }
 
-for (const [key, english] of Object.entries(englishMessages)) {
-  if (typeof english === 'string') {
-    Object.defineProperty(VelmoraS.prototype, key, {
-      get: () => lookupMessage(key, english, []) ?? english,
-    });
-  } else {
-    const englishText = english as (arg: unknown) => string;
-    Object.defineProperty(VelmoraS.prototype, key, {
-      value: (arg: unknown) => lookupMessage(key, undefined, [arg]) ?? englishText(arg),
-    });
-  }
-}
+/** The members that take an argument, each made on its first read and kept. */
+const functionMembers = new Map<string, (arg: unknown) => string>();
+
+const isMessageKey = (key: string | symbol): key is MessageKey =>
+  typeof key === 'string' && Object.hasOwn(englishMessages, key);
+
+// One handler behind the prototype answers every member: defining the several hundred members one by
+// one took a noticeable share of a phone's start, before the first frame.
+Object.setPrototypeOf(
+  VelmoraS.prototype,
+  new Proxy(Object.prototype, {
+    get(target, key, receiver) {
+      if (!isMessageKey(key)) return Reflect.get(target, key, receiver) as unknown;
+      const english = englishMessages[key];
+      if (typeof english === 'string') return lookupMessage(key, english, []) ?? english;
+      let member = functionMembers.get(key);
+      if (member === undefined) {
+        const englishText = english as (arg: unknown) => string;
+        member = (arg: unknown) => lookupMessage(key, undefined, [arg]) ?? englishText(arg);
+        functionMembers.set(key, member);
+      }
+      return member;
+    },
+    has: (target, key) => isMessageKey(key) || Reflect.has(target, key),
+  }),
+);
 
 /** The localisation delegate of the root's scope. */
 export const AppLocalizationDelegate = {
