@@ -4,7 +4,6 @@ import { buildSettings } from './build_settings';
 import { whenCloudStarted } from './firebase/cloud_start';
 import { localeName, VelmoraS, type AppLocale } from './generated/l10n';
 import { LocalizationScope } from './generated/localization_scope';
-import { FavoriteLessons } from './lessons/favorite_lessons';
 import type { MainBlock, MainState } from './main_block';
 import type { NavigatorKey } from './navigator_key';
 import { debugPrint } from './platform/logger/debug_print';
@@ -15,7 +14,6 @@ import { navRouter } from './router';
 import { Navigator } from './router_view';
 import { HomePageCreator } from './screens/home/home_page';
 import { preloadHomeSections } from './screens/section_openers';
-import { openMealById } from './screens/programs/nutrition/meal_plan/meal_details/meal_details_opener';
 import { RootNavigator } from './root_navigator';
 import { GooglePlayService } from './utils/google_play_service';
 import { LanguageUtil } from './utils/language_util';
@@ -50,7 +48,6 @@ export class MyApp extends BaseWidget<MainBlock> {
     navRouter.setHome(home.content, home.onBack);
 
     this.languageChosen = startOnItsOwn('language', () => LanguageUtil.init());
-    void startOnItsOwn('favorites', () => FavoriteLessons.init());
     void startOnItsOwn('update', () => checkAndRunUpdate(UPDATE_CHECK_INTERVAL_MS));
     void startOnItsOwn('deep links', () => this.initDynamicLinks());
     // Nothing that the flag turns on waits for the notifications: it is asked for at once, so the
@@ -62,6 +59,11 @@ export class MyApp extends BaseWidget<MainBlock> {
     // and push messages are not part of the home page: they load and run after its first frame.
     await MyApp.navigatorKey.ready();
     await services.idle.afterNextPaint();
+    // The home page shows no favourite; a list or lesson that does follows the names as they come.
+    void startOnItsOwn('favorites', async () => {
+      const { FavoriteLessons } = await import('./lessons/favorite_lessons');
+      await FavoriteLessons.init();
+    });
     // What a tap on the home page opens is fetched once the page is idle.
     services.idle.whenIdle(preloadHomeSections);
     await startOnItsOwn('notifications', async () => {
@@ -118,6 +120,8 @@ export class MyApp extends BaseWidget<MainBlock> {
       if (calories === null) return;
       // A link that comes before the navigator has its first route waits for it.
       await MyApp.navigatorKey.ready();
+      const { openMealById } =
+        await import('./screens/programs/nutrition/meal_plan/meal_details/meal_details_opener');
       await openMealById(mealId, calories);
       return;
     }
