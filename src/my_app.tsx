@@ -59,6 +59,8 @@ export class MyApp extends BaseWidget<MainBlock> {
     // and push messages are not part of the home page: they load and run after its first frame.
     await MyApp.navigatorKey.ready();
     await services.idle.afterNextPaint();
+    // Every page but the home one needs the whole English table (also the other languages' fallback).
+    const englishTexts = startOnItsOwn('texts', () => VelmoraS.fetchEnglish());
     // The home page shows no favourite; a list or lesson that does follows the names as they come.
     void startOnItsOwn('favorites', async () => {
       const { FavoriteLessons } = await import('./lessons/favorite_lessons');
@@ -67,9 +69,11 @@ export class MyApp extends BaseWidget<MainBlock> {
     // What a tap on the home page opens is fetched once the page is idle.
     services.idle.whenIdle(preloadHomeSections);
     await startOnItsOwn('notifications', async () => {
+      // A tap or push message opens a page, which needs the English texts.
       const [notifications, messaging] = await Promise.all([
         import('./utils/notifications_utils'),
         import('./firebase/messaging_handler'),
+        englishTexts,
       ]);
       await notifications.notificationsInit();
       messaging.configureSelectNotificationSubject(MyApp.navigatorKey);

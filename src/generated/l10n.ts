@@ -2,9 +2,22 @@
  * `VelmoraS`: one read-only member per message key, answering in the process-wide current locale.
  * Instances hold no state, so any instance serves; a new one is made at every load of a locale.
  */
-import { canonicalizedLocale, lookupMessage, setDefaultLocale } from './message_lookup';
-import { fetchMessages, initializeMessages, messagesFetched } from './messages_all';
-import { englishMessages } from './messages_en';
+import {
+  canonicalizedLocale,
+  currentEntry,
+  lookupMessage,
+  setDefaultLocale,
+  type MessageEntry,
+} from './message_lookup';
+import {
+  fetchedEnglishMessages,
+  fetchMessages,
+  fetchMessagesForStart,
+  initializeMessages,
+  messagesFetched,
+} from './messages_all';
+import type { englishMessages } from './messages_en';
+import { englishShellMessages } from './messages_en_shell';
 
 type English = typeof englishMessages;
 export type MessageKey = keyof English;
@@ -45,9 +58,25 @@ export class VelmoraS {
     return VelmoraS.loadNow(locale);
   }
 
-  /** Fetches the locale's table (once) without making it current; a later `loadNow` switches at once. */
+  /**
+   * Fetches the locale's table and English, its fallback (once each), without making the locale
+   * current; a later `loadNow` switches every text at once.
+   */
   static async fetchTable(locale: AppLocale): Promise<void> {
     await fetchMessages(canonicalizedLocale(localeName(locale)));
+  }
+
+  /**
+   * The start's fetch: the locale's table, without English, whose home-page texts are part of the
+   * app. Every other page waits for `fetchEnglish` (the sections' loader does).
+   */
+  static async fetchStartTable(locale: AppLocale): Promise<void> {
+    await fetchMessagesForStart(canonicalizedLocale(localeName(locale)));
+  }
+
+  /** The whole English table, every locale's fallback; fetched once. */
+  static async fetchEnglish(): Promise<void> {
+    await fetchMessages('en');
   }
 
   /** Whether `loadNow` of the locale would answer in its own texts already. */
@@ -68,34 +97,50 @@ export class VelmoraS {
 
   /** A plain text by its key, for the lists that are read by key (the motivation texts). */
   byKey(key: PlainMessageKey): string {
-    return lookupMessage(key, englishMessages[key], []) ?? englishMessages[key];
+    const english = englishEntry(key) as string | undefined;
+    return lookupMessage(key, english, []) ?? english ?? '';
   }
 }
 
-/** The members that take an argument, each made on its first read and kept. */
-const functionMembers = new Map<string, (arg: unknown) => string>();
+/** The English text of `key`: the whole table once fetched, else the home page's texts. */
+function englishEntry(key: string): MessageEntry | undefined {
+  const table: Readonly<Record<string, MessageEntry>> = fetchedEnglishMessages() ?? englishShellMessages;
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}
 
-const isMessageKey = (key: string | symbol): key is MessageKey =>
-  typeof key === 'string' && Object.hasOwn(englishMessages, key);
+type ArgumentMember = (arg: unknown) => string;
+
+/** The members that take an argument, each made on its first read and kept. */
+const argumentMembers = new Map<string, ArgumentMember>();
+
+function argumentMember(key: string): ArgumentMember {
+  let member = argumentMembers.get(key);
+  if (member === undefined) {
+    member = (arg) =>
+      lookupMessage(key, undefined, [arg]) ?? (englishEntry(key) as ArgumentMember | undefined)?.(arg) ?? '';
+    argumentMembers.set(key, member);
+  }
+  return member;
+}
 
 // One handler behind the prototype answers every member: defining the several hundred members one by
-// one took a noticeable share of a phone's start, before the first frame.
+// one took a noticeable share of a phone's start, before the first frame. A key is a member when
+// English or the current locale has it.
 Object.setPrototypeOf(
   VelmoraS.prototype,
   new Proxy(Object.prototype, {
     get(target, key, receiver) {
-      if (!isMessageKey(key)) return Reflect.get(target, key, receiver) as unknown;
-      const english = englishMessages[key];
-      if (typeof english === 'string') return lookupMessage(key, english, []) ?? english;
-      let member = functionMembers.get(key);
-      if (member === undefined) {
-        const englishText = english as (arg: unknown) => string;
-        member = (arg: unknown) => lookupMessage(key, undefined, [arg]) ?? englishText(arg);
-        functionMembers.set(key, member);
-      }
-      return member;
+      if (typeof key !== 'string') return Reflect.get(target, key, receiver) as unknown;
+      const english = englishEntry(key);
+      const entry = english ?? currentEntry(key);
+      if (entry === undefined) return Reflect.get(target, key, receiver) as unknown;
+      if (typeof entry !== 'string') return argumentMember(key);
+      const text = english as string | undefined;
+      return lookupMessage(key, text, []) ?? text ?? '';
     },
-    has: (target, key) => isMessageKey(key) || Reflect.has(target, key),
+    has: (target, key) =>
+      (typeof key === 'string' && (englishEntry(key) ?? currentEntry(key)) !== undefined) ||
+      Reflect.has(target, key),
   }),
 );
 
