@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defaultClientConditions, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { productionIterationsProblem } from './src/platform/cloud/local/password_hash';
+import { languagePreloadScript } from './src/platform/language_preload/language_preload';
 
 /** A production build with a setting that would weaken it fails, saying which and why. */
 function refuseUnsafeProductionSettings(): Plugin {
@@ -17,8 +18,36 @@ function refuseUnsafeProductionSettings(): Plugin {
   };
 }
 
+/**
+ * The built page fetches the Russian or Ukrainian texts beside the app's code when they are the
+ * start's language, instead of after it (a page without those tables, like the bench's, is left alone).
+ */
+function preloadStartLanguageTable(): Plugin {
+  let base = '/';
+  return {
+    name: 'velmora-preload-start-language-table',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const tables: Record<string, string> = {};
+        for (const chunk of Object.values(context.bundle ?? {})) {
+          const language =
+            chunk.type === 'chunk' && /messages_(ru|uk)\.ts$/.exec(chunk.facadeModuleId ?? '')?.[1];
+          if (language) tables[language] = base + chunk.fileName;
+        }
+        if (Object.keys(tables).length === 0) return [];
+        return [{ tag: 'script', children: languagePreloadScript(tables), injectTo: 'head' }];
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), refuseUnsafeProductionSettings()],
+  plugins: [react(), refuseUnsafeProductionSettings(), preloadStartLanguageTable()],
   server: { port: 5173, strictPort: true },
   // Packages that ship a modern build (RxJS's ES2015 one) are taken in it: smaller, and without the
   // helpers that down-levelled classes need.
