@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, loadEnv, type Plugin } from 'vite';
@@ -6,6 +7,7 @@ import { configDefaults, defineConfig } from 'vitest/config';
 import { cloudOptionsFromEnv, hasHostedProject } from './src/platform/cloud/firebase/options';
 import { contentSecurityPolicy } from './src/content_security_policy';
 import { productionIterationsProblem } from './src/platform/cloud/local/password_hash';
+import { languagePreloadScript } from './src/platform/language_preload/language_preload';
 
 /** Unit tests that run against the Authentication emulator of firebase-tools. */
 const EMULATOR_TESTS = 'src/**/*.emulator.test.ts';
@@ -26,24 +28,60 @@ function refuseUnsafeProductionSettings(): Plugin {
 
 /**
  * The built page carries its Content-Security-Policy as a meta tag, drawn from the build settings.
- * The development server has none: its hot reload runs inline scripts.
+ * The development server has none: its hot reload runs inline scripts. An inline script that the
+ * build itself wrote into the page (the language preload) is allowed by its hash, and no other.
  */
 function contentSecurityPolicyTag(): Plugin {
-  let policy = '';
+  let env: Record<string, string | undefined> = {};
   return {
     name: 'velmora-content-security-policy',
     apply: 'build',
     configResolved(config) {
-      policy = contentSecurityPolicy(config.env as Record<string, string | undefined>);
+      env = config.env as Record<string, string | undefined>;
     },
     // Right after the charset, ahead of every script and style the page names.
-    transformIndexHtml(html) {
-      const charset = '<meta charset="UTF-8" />';
-      if (!html.includes(charset)) throw new Error(`index.html has no ${charset} to put the policy after`);
-      return html.replace(
-        charset,
-        `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
-      );
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const charset = '<meta charset="UTF-8" />';
+        if (!html.includes(charset)) throw new Error(`index.html has no ${charset} to put the policy after`);
+        const inlineScriptHashes = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+          (match) => `'sha256-${createHash('sha256').update(match[1]).digest('base64')}'`,
+        );
+        const policy = contentSecurityPolicy(env, inlineScriptHashes);
+        return html.replace(
+          charset,
+          `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+        );
+      },
+    },
+  };
+}
+
+/**
+ * The built page fetches the Russian or Ukrainian texts beside the app's code when they are the
+ * start's language, instead of after it (a page without those tables, like the bench's, is left alone).
+ */
+function preloadStartLanguageTable(): Plugin {
+  let base = '/';
+  return {
+    name: 'velmora-preload-start-language-table',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const tables: Record<string, string> = {};
+        for (const chunk of Object.values(context.bundle ?? {})) {
+          const language =
+            chunk.type === 'chunk' && /messages_(ru|uk)\.ts$/.exec(chunk.facadeModuleId ?? '')?.[1];
+          if (language) tables[language] = base + chunk.fileName;
+        }
+        if (Object.keys(tables).length === 0) return [];
+        return [{ tag: 'script', children: languagePreloadScript(tables), injectTo: 'head' }];
+      },
     },
   };
 }
@@ -128,6 +166,8 @@ export default defineConfig({
     react(),
     refuseUnsafeProductionSettings(),
     hostedCloudBuild(),
+    preloadStartLanguageTable(),
+    // After every plugin that writes into the page: the policy names the inline scripts they wrote.
     contentSecurityPolicyTag(),
     serveDevelopmentWorker(),
     appWorker,

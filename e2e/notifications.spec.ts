@@ -17,8 +17,14 @@ function appWorker(context: BrowserContext): Promise<Worker> {
   return running === undefined ? context.waitForEvent('serviceworker') : Promise.resolve(running);
 }
 
+/** The messaging channel's hook of development builds; the channel loads beside the first page. */
+async function pushHook(page: Page): Promise<void> {
+  await page.waitForFunction(() => '__velmoraPush' in window);
+}
+
 /** Hands a message to the local cloud's messaging channel, as development builds expose it. */
-function sendPush(page: Page, message: unknown): Promise<boolean> {
+async function sendPush(page: Page, message: unknown): Promise<boolean> {
+  await pushHook(page);
   return page.evaluate(
     (sent) =>
       (window as unknown as { __velmoraPush: { send(m: unknown): boolean } }).__velmoraPush.send(sent),
@@ -177,6 +183,7 @@ test.describe('a push message whose tap starts the app opens its screen', () => 
   /** The next start of the app in this tab is the tap on `message`'s notification. */
   async function launchWith(page: Page, message: unknown): Promise<void> {
     await openApp(page);
+    await pushHook(page);
     await page.evaluate(
       (sent) =>
         (window as unknown as { __velmoraPush: { launchWith(m: unknown): void } }).__velmoraPush.launchWith(

@@ -1,8 +1,9 @@
 /**
  * The Content-Security-Policy of a built app, from its build settings. Scripts come only from the
- * app's own origin: no inline script and no eval. `'wasm-unsafe-eval'` lets the SQL engine compile
- * its WebAssembly; it allows no JavaScript eval. Styles may be inline: the photo viewer adds its own
- * stylesheet and the players set style attributes, and a style cannot run code.
+ * app's own origin: no inline script but those the build wrote, allowed by their hash, and no eval.
+ * `'wasm-unsafe-eval'` lets the SQL engine compile its WebAssembly; it allows no JavaScript eval.
+ * Styles may be inline: the photo viewer adds its own stylesheet and the players set style
+ * attributes, and a style cannot run code.
  */
 import { cloudOptionsFromEnv, hasHostedProject } from './platform/cloud/firebase/options';
 
@@ -60,7 +61,11 @@ function originsOf(env: Env, names: readonly string[]): string[] {
     .filter((origin) => origin !== null);
 }
 
-export function contentSecurityPolicy(env: Env): string {
+/**
+ * The policy for a page built with the settings `env`; `inlineScriptHashes` ("'sha256-…'") allow the
+ * inline scripts that the build itself wrote into the page.
+ */
+export function contentSecurityPolicy(env: Env, inlineScriptHashes: readonly string[] = []): string {
   const media = originsOf(env, MEDIA_SETTINGS);
   const hosted = hasHostedProject(cloudOptionsFromEnv(env));
   // The auth domain is a bare host name ("velmora.firebaseapp.com").
@@ -75,7 +80,12 @@ export function contentSecurityPolicy(env: Env): string {
 
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
-    'script-src': ["'self'", "'wasm-unsafe-eval'", ...(analytics ? ANALYTICS_SCRIPT : [])],
+    'script-src': [
+      "'self'",
+      "'wasm-unsafe-eval'",
+      ...inlineScriptHashes,
+      ...(analytics ? ANALYTICS_SCRIPT : []),
+    ],
     'style-src': ["'self'", "'unsafe-inline'"],
     'img-src': ["'self'", 'data:', 'blob:', ...media, ...(analytics ? ANALYTICS_CONNECT : [])],
     'media-src': ["'self'", 'blob:', ...media],

@@ -4,7 +4,6 @@ import { buildSettings } from './build_settings';
 import { whenCloudStarted } from './firebase/cloud_start';
 import { localeName, VelmoraS, type AppLocale } from './generated/l10n';
 import { LocalizationScope } from './generated/localization_scope';
-import { FavoriteLessons } from './lessons/favorite_lessons';
 import type { MainBlock, MainState } from './main_block';
 import type { NavigatorKey } from './navigator_key';
 import { debugPrint } from './platform/logger/debug_print';
@@ -15,8 +14,6 @@ import { navRouter } from './router';
 import { Navigator } from './router_view';
 import { HomePageCreator } from './screens/home/home_page';
 import { preloadHomeSections } from './screens/section_openers';
-import { openMealById } from './screens/programs/nutrition/meal_plan/meal_details/meal_details_opener';
-import { MealPlanRepository } from './screens/programs/nutrition/meal_plan/meal_plan_repository';
 import { RootNavigator } from './root_navigator';
 import { GooglePlayService } from './utils/google_play_service';
 import { LanguageUtil } from './utils/language_util';
@@ -51,7 +48,6 @@ export class MyApp extends BaseWidget<MainBlock> {
     navRouter.setHome(home.content, home.onBack);
 
     this.languageChosen = startOnItsOwn('language', () => LanguageUtil.init());
-    void startOnItsOwn('favorites', () => FavoriteLessons.init());
     void startOnItsOwn('update', () => checkAndRunUpdate(UPDATE_CHECK_INTERVAL_MS));
     void startOnItsOwn('deep links', () => this.initDynamicLinks());
     // Nothing that the flag turns on waits for the notifications: it is asked for at once, so the
@@ -63,12 +59,21 @@ export class MyApp extends BaseWidget<MainBlock> {
     // and push messages are not part of the home page: they load and run after its first frame.
     await MyApp.navigatorKey.ready();
     await services.idle.afterNextPaint();
+    // Every page but the home one needs the whole English table (also the other languages' fallback).
+    const englishTexts = startOnItsOwn('texts', () => VelmoraS.fetchEnglish());
+    // The home page shows no favourite; a list or lesson that does follows the names as they come.
+    void startOnItsOwn('favorites', async () => {
+      const { FavoriteLessons } = await import('./lessons/favorite_lessons');
+      await FavoriteLessons.init();
+    });
     // What a tap on the home page opens is fetched once the page is idle.
     services.idle.whenIdle(preloadHomeSections);
     await startOnItsOwn('notifications', async () => {
+      // A tap or push message opens a page, which needs the English texts.
       const [notifications, messaging] = await Promise.all([
         import('./utils/notifications_utils'),
         import('./firebase/messaging_handler'),
+        englishTexts,
       ]);
       await notifications.notificationsInit();
       messaging.configureSelectNotificationSubject(MyApp.navigatorKey);
@@ -112,10 +117,15 @@ export class MyApp extends BaseWidget<MainBlock> {
     const query = link.searchParams;
     const mealId = query.get('mealId');
     if (mealId !== null) {
+      // Meal links are rare: the meal plan's store loads with the first one.
+      const { MealPlanRepository } =
+        await import('./screens/programs/nutrition/meal_plan/meal_plan_repository');
       const calories = await MealPlanRepository.getCalories();
       if (calories === null) return;
       // A link that comes before the navigator has its first route waits for it.
       await MyApp.navigatorKey.ready();
+      const { openMealById } =
+        await import('./screens/programs/nutrition/meal_plan/meal_details/meal_details_opener');
       await openMealById(mealId, calories);
       return;
     }

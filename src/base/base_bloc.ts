@@ -1,9 +1,10 @@
 import type { BaseState, Published } from './base_state';
 
-export type StateListener<S> = (state: S) => void;
+/** `publication` counts the bloc's publications from 1, in the order they were made. */
+export type StateListener<S> = (state: S, publication: number) => void;
 
 // Held as a method, so that a bloc of narrower states still counts as a bloc of `BaseState`.
-type Delivery<S> = { deliver(state: S): void };
+type Delivery<S> = { deliver(state: S, publication: number): void };
 
 /**
  * The single-listener stream of a bloc's states. States queued before the listener came are
@@ -11,15 +12,23 @@ type Delivery<S> = { deliver(state: S): void };
  * that queued it.
  */
 export class StateStream<S> {
-  private readonly queue: S[] = [];
+  private readonly queue: Array<{ state: S; publication: number }> = [];
   private listener: Delivery<S> | null = null;
   private draining = false;
   private closed = false;
+  private published = 0;
 
-  add(state: S): void {
-    if (this.closed) return;
-    this.queue.push(state);
+  /** Queues the state; returns its publication number. */
+  add(state: S): number {
+    if (this.closed) return this.published;
+    this.queue.push({ state, publication: ++this.published });
     this.scheduleDrain();
+    return this.published;
+  }
+
+  /** How many states have been queued so far. */
+  get publications(): number {
+    return this.published;
   }
 
   /** Attaches the one listener; returns the detach function. */
@@ -54,7 +63,7 @@ export class StateStream<S> {
     if (listener === null || this.closed) return;
     const next = this.queue.shift();
     if (next === undefined) return;
-    listener.deliver(next);
+    listener.deliver(next.state, next.publication);
     this.scheduleDrain();
   }
 }

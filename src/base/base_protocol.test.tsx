@@ -75,15 +75,20 @@ describe('page', () => {
     installServices({ toast });
   });
 
-  it('first shows the current state, then settles on the latest', async () => {
+  it('draws the state current when it comes once, toasts an error queued before it, then draws each later state', async () => {
     const bloc = new CountBloc();
-    bloc.updateState(new CountState(2));
+    bloc.updateState(new CountState(2).error('No network'));
     bloc.updateState(new CountState(3));
     const page = new CountPage(bloc);
     render(<>{page.view()}</>);
-    expect(page.builds[0]).toBe(3);
     await settle();
-    expect(screen.getByText('count 3')).toBeTruthy();
+    // The states queued before the page came are not drawn again, nor is any older one after the latest.
+    expect(page.builds).toEqual([3]);
+    expect(toast.shown).toEqual(['No network']);
+    act(() => bloc.updateState(new CountState(4)));
+    await settle();
+    expect(page.builds).toEqual([3, 4]);
+    expect(screen.getByText('count 4')).toBeTruthy();
   });
 
   it('toasts a published error once, however often the page is drawn again', async () => {

@@ -2,11 +2,13 @@ import { useMemo, useSyncExternalStore } from 'react';
 import type { BaseBloc } from './base_bloc';
 import type { BaseState, Published } from './base_state';
 
-type Snapshot<S extends BaseState> = { readonly state: Published<S>; readonly version: number };
+type Snapshot<S extends BaseState> = { readonly state: Published<S>; readonly publication: number };
 
 /**
- * A view's store over one bloc: the bloc's current state at first, then every state its stream
- * delivers, in order. Each delivery is a new snapshot, so publishing the same (changed) object again
+ * A view's store over one bloc: the bloc's current state at first, then every later state its
+ * stream delivers, in order. The states that were queued before the view came are handed to
+ * `onState` as they arrive but not drawn again: the first drawing showed the latest of them
+ * already. Each later delivery is a new snapshot, so publishing the same (changed) object again
  * draws the view again.
  */
 class BlocStore<S extends BaseState> {
@@ -16,13 +18,14 @@ class BlocStore<S extends BaseState> {
     private readonly bloc: BaseBloc<S>,
     private readonly onState: (state: Published<S>) => void,
   ) {
-    this.snapshot = { state: bloc.state, version: 0 };
+    this.snapshot = { state: bloc.state, publication: bloc.getStream().publications };
   }
 
   readonly subscribe = (onChange: () => void): (() => void) =>
-    this.bloc.getStream().listen((state) => {
+    this.bloc.getStream().listen((state, publication) => {
       this.onState(state);
-      this.snapshot = { state, version: this.snapshot.version + 1 };
+      if (publication <= this.snapshot.publication) return;
+      this.snapshot = { state, publication };
       onChange();
     });
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { extraText } from '../utils/extra_texts';
+import { shellText } from '../utils/shell_texts';
 import styles from './closing_screen.module.css';
 
 /** What is left of the app in a tab that cannot step back out of it. */
@@ -7,8 +7,8 @@ export function ClosingScreen(): ReactNode {
   return (
     <main className={styles.screen}>
       <img className={styles.icon} src="/icons/icon-192.png" alt="" width={96} height={96} />
-      <h1 className={styles.title}>{extraText('appClosed')}</h1>
-      <p className={styles.hint}>{extraText('appClosedHint')}</p>
+      <h1 className={styles.title}>{shellText('appClosed')}</h1>
+      <p className={styles.hint}>{shellText('appClosedHint')}</p>
     </main>
   );
 }

@@ -81,6 +81,7 @@ describe('the tables', () => {
 
   it('keeps the blanks and the given texts exactly', async () => {
     const { VelmoraS } = await freshCatalogue();
+    await VelmoraS.fetchEnglish();
     const strings = new VelmoraS();
     expect(strings.registration).toBe(' Sign up');
     expect(strings.breathing_learn_about_breathing_1.endsWith(' ')).toBe(true);
@@ -163,18 +164,50 @@ describe('mended texts', () => {
 describe('the accessor', () => {
   beforeEach(() => vi.doUnmock('./messages_ru'));
 
-  it('answers in English before any load and after loading English, member for member', async () => {
-    const { VelmoraS, englishMessages } = { ...(await freshCatalogue()), ...(await import('./messages_en')) };
+  it("answers the home page's texts in English at once, and every text once the English table is here", async () => {
+    const { VelmoraS, englishMessages, englishShellMessages } = {
+      ...(await freshCatalogue()),
+      ...(await import('./messages_en')),
+      ...(await import('./messages_en_shell')),
+    };
     const strings = new VelmoraS() as unknown as Record<string, unknown>;
-    const before = Object.keys(englishMessages).map((key) =>
-      typeof strings[key] === 'function' ? (strings[key] as (n: number) => string)(2) : strings[key],
+    const read = (keys: string[]) =>
+      keys.map((key) =>
+        typeof strings[key] === 'function' ? (strings[key] as (n: number) => string)(2) : strings[key],
+      );
+    const shellKeys = Object.keys(englishShellMessages);
+    expect(read(shellKeys)).toEqual(
+      shellKeys.map((key) => englishMessages[key as keyof typeof englishMessages]),
+    );
+    expect(VelmoraS.hasTable({ languageCode: 'en', countryCode: '' })).toBe(false);
+
+    await VelmoraS.fetchEnglish();
+    const keys = Object.keys(englishMessages);
+    const fetched = read(keys);
+    expect(fetched).toEqual(
+      keys.map((key) => {
+        const english = englishMessages[key as keyof typeof englishMessages];
+        return typeof english === 'function' ? (english as (n: number) => string)(2) : english;
+      }),
     );
     VelmoraS.loadNow({ languageCode: 'en', countryCode: '' });
-    const after = Object.keys(englishMessages).map((key) =>
-      typeof strings[key] === 'function' ? (strings[key] as (n: number) => string)(2) : strings[key],
-    );
-    expect(after).toEqual(before);
-    expect(before).toContain('days');
+    expect(read(keys)).toEqual(fetched);
+    expect(fetched).toContain('days');
+  });
+
+  it('a start in Russian fetches its own table only, and answers in it at once', async () => {
+    const { VelmoraS } = await freshCatalogue();
+    const ru = { languageCode: 'ru', countryCode: '' };
+    await VelmoraS.fetchStartTable(ru);
+    const strings = VelmoraS.loadNow(ru);
+    expect([strings.care, strings.registration_, strings.fasting_days(5)]).toEqual([
+      'Уход',
+      'Регистрация',
+      'дней',
+    ]);
+    expect(VelmoraS.hasTable(ru)).toBe(false);
+    await VelmoraS.fetchTable(ru);
+    expect(VelmoraS.hasTable(ru)).toBe(true);
   });
 
   it('falls back to English for the one key the Ukrainian table lacks', async () => {
@@ -207,6 +240,7 @@ describe('the accessor', () => {
 
   it('answers in English while a table is on its way, and in its language once it has arrived', async () => {
     const { VelmoraS } = await freshCatalogue();
+    await VelmoraS.fetchEnglish();
     const ru = { languageCode: 'ru', countryCode: '' };
     expect(VelmoraS.hasTable(ru)).toBe(false);
     const strings = VelmoraS.loadNow(ru);

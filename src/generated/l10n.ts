@@ -2,9 +2,22 @@
  * `VelmoraS`: one read-only member per message key, answering in the process-wide current locale.
  * Instances hold no state, so any instance serves; a new one is made at every load of a locale.
  */
-import { canonicalizedLocale, lookupMessage, setDefaultLocale } from './message_lookup';
-import { fetchMessages, initializeMessages, messagesFetched } from './messages_all';
-import { englishMessages } from './messages_en';
+import {
+  canonicalizedLocale,
+  currentEntry,
+  lookupMessage,
+  setDefaultLocale,
+  type MessageEntry,
+} from './message_lookup';
+import {
+  fetchedEnglishMessages,
+  fetchMessages,
+  fetchMessagesForStart,
+  initializeMessages,
+  messagesFetched,
+} from './messages_all';
+import type { englishMessages } from './messages_en';
+import { englishShellMessages } from './messages_en_shell';
 
 type English = typeof englishMessages;
 export type MessageKey = keyof English;
@@ -30,7 +43,7 @@ export function localeName(locale: AppLocale): string {
   return [locale.languageCode, locale.scriptCode, locale.countryCode].filter((part) => part).join('_');
 }
 
-// The members are attached to the prototype below, from the English table; declaration merging
+// The members are answered behind the prototype below, from the English table; declaration merging
 // gives them their types.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
 export interface VelmoraS extends Members {}
@@ -45,9 +58,25 @@ export class VelmoraS {
     return VelmoraS.loadNow(locale);
   }
 
-  /** Fetches the locale's table (once) without making it current; a later `loadNow` switches at once. */
+  /**
+   * Fetches the locale's table and English, its fallback (once each), without making the locale
+   * current; a later `loadNow` switches every text at once.
+   */
   static async fetchTable(locale: AppLocale): Promise<void> {
     await fetchMessages(canonicalizedLocale(localeName(locale)));
+  }
+
+  /**
+   * The start's fetch: the locale's table, without English, whose home-page texts are part of the
+   * app. Every other page waits for `fetchEnglish` (the sections' loader does).
+   */
+  static async fetchStartTable(locale: AppLocale): Promise<void> {
+    await fetchMessagesForStart(canonicalizedLocale(localeName(locale)));
+  }
+
+  /** The whole English table, every locale's fallback; fetched once. */
+  static async fetchEnglish(): Promise<void> {
+    await fetchMessages('en');
   }
 
   /** Whether `loadNow` of the locale would answer in its own texts already. */
@@ -68,22 +97,52 @@ export class VelmoraS {
 
   /** A plain text by its key, for the lists that are read by key (the motivation texts). */
   byKey(key: PlainMessageKey): string {
-    return lookupMessage(key, englishMessages[key], []) ?? englishMessages[key];
+    const english = englishEntry(key) as string | undefined;
+    return lookupMessage(key, english, []) ?? english ?? '';
   }
 }
 
-for (const [key, english] of Object.entries(englishMessages)) {
-  if (typeof english === 'string') {
-    Object.defineProperty(VelmoraS.prototype, key, {
-      get: () => lookupMessage(key, english, []) ?? english,
-    });
-  } else {
-    const englishText = english as (arg: unknown) => string;
-    Object.defineProperty(VelmoraS.prototype, key, {
-      value: (arg: unknown) => lookupMessage(key, undefined, [arg]) ?? englishText(arg),
-    });
-  }
+/** The English text of `key`: the whole table once fetched, else the home page's texts. */
+function englishEntry(key: string): MessageEntry | undefined {
+  const table: Readonly<Record<string, MessageEntry>> = fetchedEnglishMessages() ?? englishShellMessages;
+  return Object.hasOwn(table, key) ? table[key] : undefined;
 }
+
+type ArgumentMember = (arg: unknown) => string;
+
+/** The members that take an argument, each made on its first read and kept. */
+const argumentMembers = new Map<string, ArgumentMember>();
+
+function argumentMember(key: string): ArgumentMember {
+  let member = argumentMembers.get(key);
+  if (member === undefined) {
+    member = (arg) =>
+      lookupMessage(key, undefined, [arg]) ?? (englishEntry(key) as ArgumentMember | undefined)?.(arg) ?? '';
+    argumentMembers.set(key, member);
+  }
+  return member;
+}
+
+// One handler behind the prototype answers every member: defining the several hundred members one by
+// one took a noticeable share of a phone's start, before the first frame. A key is a member when
+// English or the current locale has it.
+Object.setPrototypeOf(
+  VelmoraS.prototype,
+  new Proxy(Object.prototype, {
+    get(target, key, receiver) {
+      if (typeof key !== 'string') return Reflect.get(target, key, receiver) as unknown;
+      const english = englishEntry(key);
+      const entry = english ?? currentEntry(key);
+      if (entry === undefined) return Reflect.get(target, key, receiver) as unknown;
+      if (typeof entry !== 'string') return argumentMember(key);
+      const text = english as string | undefined;
+      return lookupMessage(key, text, []) ?? text ?? '';
+    },
+    has: (target, key) =>
+      (typeof key === 'string' && (englishEntry(key) ?? currentEntry(key)) !== undefined) ||
+      Reflect.has(target, key),
+  }),
+);
 
 /** The localisation delegate of the root's scope. */
 export const AppLocalizationDelegate = {

@@ -110,6 +110,12 @@ function currentTable(lookup: InstalledLookup): MessageTable | undefined {
   return lookup.cachedTable;
 }
 
+/** The current locale's own entry for `key`, if a table serving it has been registered. */
+export function currentEntry(key: string): MessageEntry | undefined {
+  const table = installed === null ? undefined : currentTable(installed);
+  return table !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
 /**
  * The text of `key` in the current locale: the table's entry applied to the argument, or
  * `englishText` when nothing is loaded, no table serves the locale, or the table lacks the key.

@@ -1,7 +1,8 @@
 /**
- * Loads the message table of a locale into the process-wide lookup. English is part of the app;
- * the Russian and Ukrainian tables are chunks of their own, fetched when their locale is first
- * wanted, so a start in one language does not download the other two.
+ * Loads the message table of a locale into the process-wide lookup. Every table is a chunk of its
+ * own, fetched when its locale is first wanted, so a start in one language does not download the
+ * other two. English is also every locale's fallback: it comes with any other table, except at the
+ * start, where the home page's English texts (part of the app) stand in for it until the first frame.
  */
 import {
   addTable,
@@ -11,18 +12,19 @@ import {
   verifiedLocale,
   type MessageTable,
 } from './message_lookup';
-import { englishMessages } from './messages_en';
 
 type TableBuilder = () => MessageTable;
 
+const ENGLISH = 'en';
+
 const tableModules: Readonly<Record<string, () => Promise<TableBuilder>>> = {
-  en: () => Promise.resolve(() => englishMessages),
+  en: () => import('./messages_en').then((module) => () => module.englishMessages),
   ru: () => import('./messages_ru').then((module) => module.buildRussianMessages),
   uk: () => import('./messages_uk').then((module) => module.buildUkrainianMessages),
 };
 
-/** The builders whose modules have arrived; English is always here. */
-const tableBuilders = new Map<string, TableBuilder>([['en', () => englishMessages]]);
+/** The builders whose modules have arrived. */
+const tableBuilders = new Map<string, TableBuilder>();
 /** One fetch per locale, shared by every caller; a failed fetch is forgotten, so a later call tries again. */
 const fetching = new Map<string, Promise<void>>();
 
@@ -33,14 +35,9 @@ function availableLocale(localeName: string): string | null {
   return verifiedLocale(localeName, (name) => name in tableModules, null);
 }
 
-/**
- * Fetches the table of the locale (once), so that `initializeMessages` finds it; false for a locale
- * without a table. Rejects when the table cannot be fetched (offline, or a newer build replaced it).
- */
-export async function fetchMessages(localeName: string): Promise<boolean> {
-  const available = availableLocale(localeName);
-  if (available === null) return false;
-  if (tableBuilders.has(available)) return true;
+/** Fetches the table of an available locale once; a failed fetch is forgotten, so a later call tries again. */
+async function fetchTableOf(available: string): Promise<void> {
+  if (tableBuilders.has(available)) return;
   let pending = fetching.get(available);
   if (pending === undefined) {
     pending = tableModules[available]!().then(
@@ -53,13 +50,39 @@ export async function fetchMessages(localeName: string): Promise<boolean> {
     fetching.set(available, pending);
   }
   await pending;
+}
+
+/**
+ * Fetches the table of the locale and the English one behind it (once each), so that
+ * `initializeMessages` finds them; false for a locale without a table, which answers in English.
+ * Rejects when a table cannot be fetched (offline, or a newer build replaced it).
+ */
+export async function fetchMessages(localeName: string): Promise<boolean> {
+  const available = availableLocale(localeName);
+  await Promise.all([fetchTableOf(ENGLISH), available === null ? null : fetchTableOf(available)]);
+  return available !== null;
+}
+
+/**
+ * The start's fetch: the locale's own table only, English coming after the first frame (the home
+ * page's English texts are part of the app). False for a locale without a table.
+ */
+export async function fetchMessagesForStart(localeName: string): Promise<boolean> {
+  const available = availableLocale(localeName);
+  if (available === null) return false;
+  if (available !== ENGLISH) await fetchTableOf(available);
   return true;
 }
 
-/** Whether the locale's table is here, so that loading the locale switches every text at once. */
+/** The English table once it has been fetched, else null. */
+export function fetchedEnglishMessages(): MessageTable | null {
+  return tableBuilders.has(ENGLISH) ? findExact(ENGLISH)! : null;
+}
+
+/** Whether the locale's table and English are here, so that loading the locale switches every text at once. */
 export function messagesFetched(localeName: string): boolean {
   const available = availableLocale(localeName);
-  return available === null || tableBuilders.has(available);
+  return tableBuilders.has(ENGLISH) && (available === null || tableBuilders.has(available));
 }
 
 function findExact(localeName: string): MessageTable | undefined {

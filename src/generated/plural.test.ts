@@ -1,9 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 
+/** A fresh accessor in the language; null: with the English table fetched but no locale loaded. */
 async function loaded(languageCode: 'en' | 'ru' | 'uk' | null) {
   vi.resetModules();
   const { VelmoraS } = await import('./l10n');
-  return languageCode === null ? new VelmoraS() : VelmoraS.load({ languageCode, countryCode: '' });
+  if (languageCode !== null) return VelmoraS.load({ languageCode, countryCode: '' });
+  await VelmoraS.fetchEnglish();
+  return new VelmoraS();
 }
 
 describe('plural forms', () => {

@@ -30,6 +30,28 @@ export function subscribeOnceLoaded<T>(
   };
 }
 
+/** The methods of `T` that answer later (with a promise). */
+export type AsyncMethodName<T> = {
+  [K in keyof T]: T[K] extends (...args: never[]) => Promise<unknown> ? K : never;
+}[keyof T];
+
+/**
+ * The methods named, each waiting for the module and then calling the loaded value's own: for
+ * contracts whose methods all answer later. Calls made before the load reach it in their order.
+ */
+export function callsOnceLoaded<T, K extends AsyncMethodName<T>>(
+  loaded: LoadedOnce<T>,
+  names: readonly K[],
+): Pick<T, K> {
+  const calls: Partial<Record<K, unknown>> = {};
+  for (const name of names) {
+    calls[name] = (...args: unknown[]) =>
+      loaded.get().then((value) => (value[name] as (...args: unknown[]) => unknown).apply(value, args));
+  }
+  // Every name was given a forwarder above; the names' own signatures are the loaded value's.
+  return calls as Pick<T, K>;
+}
+
 export function loadOnce<T>(load: () => Promise<T>): LoadedOnce<T> {
   let pending: Promise<T> | null = null;
   let value: T | null = null;

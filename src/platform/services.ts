@@ -3,7 +3,8 @@
  * unit tests install fakes with `installServices`. An adapter over a heavy engine (SQLite, the audio
  * layer, Lottie, video) loads the engine with `import()` on its first use, so choosing it here costs
  * the home route nothing; services that the home page does not need (the cloud, local notifications,
- * the demo build's ads) are behind lazy adapters that `import()` the adapter on first call.
+ * push messaging, the media service, audio tracks, the demo build's ads) are behind lazy adapters
+ * that `import()` the adapter on first call.
  */
 import { createLazyAds } from './ads/lazy';
 import type { Ads } from './ads/types';
@@ -11,7 +12,7 @@ import { webAds } from './ads/web';
 import type { AssetBundle } from './assets/types';
 import { webAssetBundle } from './assets/web';
 import type { AudioService } from './audio_service/types';
-import { createWebAudioService } from './audio_service/web';
+import { createLazyAudioService } from './audio_service/lazy';
 import type { Clock, MonotonicClock, Scheduler } from './clock/types';
 import { webClock, webMonotonicClock, webScheduler } from './clock/web';
 import { createLazyCloud } from './cloud/lazy';
@@ -33,6 +34,7 @@ import { webInstalledApps } from './installed_apps/web';
 import type { Launcher } from './launcher/types';
 import { loadOnce } from './load_once';
 import { webLauncher } from './launcher/web';
+import { logger } from './logger/logger';
 import { createLazyLocalNotifications } from './local_notifications/lazy';
 import type { LocalNotifications } from './local_notifications/types';
 import type { NativeCompanion } from './native_companion/types';
@@ -41,7 +43,6 @@ import type { Preferences } from './preferences/types';
 import { webPreferences } from './preferences/web';
 import { createLazyPushMessaging } from './push_messaging/lazy';
 import type { PushMessaging } from './push_messaging/types';
-import { webPushMessaging } from './push_messaging/web';
 import { createLazySocialSignIn } from './social_sign_in/lazy';
 import type { SocialSignIn } from './social_sign_in/types';
 import { webSocialSignIn } from './social_sign_in/web';
@@ -56,10 +57,9 @@ import { webToast } from './toast/web';
 import type { AppLifecycle } from './app_lifecycle/types';
 import { createWebAppLifecycle } from './app_lifecycle/web';
 import type { AudioTracks } from './audio_player/types';
-import { webAudioTracks } from './audio_player/web';
+import { createLazyAudioTracks } from './audio_player/lazy';
 import type { FrameScheduler } from './frames/types';
 import { webFrameScheduler } from './frames/web';
-import { webMediaSession } from './media_session/web';
 import type { VideoPlayers } from './video/types';
 import { webVideoPlayers } from './video/web';
 
@@ -112,6 +112,11 @@ const webCloud = createLazyCloud(() =>
     : import('./cloud/web').then((module) => module.createWebCloud(webClock)),
 );
 
+const loadWebPushMessaging = () => import('./push_messaging/web').then((module) => module.webPushMessaging);
+// Development builds (and so the browser tests) hand messages in through the channel's hook on
+// `window`, which is there from the start.
+if (import.meta.env.DEV) loadWebPushMessaging().catch((error: unknown) => logger.e(error));
+
 const webServices: Services = {
   preferences: webPreferences,
   clock: webClock,
@@ -129,10 +134,11 @@ const webServices: Services = {
       ? webSocialSignIn
       : createLazySocialSignIn(() => hostedCloud.get().then((cloud) => cloud.socialSignIn)),
   analytics: webCloud.analytics,
-  pushMessaging:
+  pushMessaging: createLazyPushMessaging(
     hostedCloud === null
-      ? webPushMessaging
-      : createLazyPushMessaging(() => hostedCloud.get().then((cloud) => cloud.pushMessaging)),
+      ? loadWebPushMessaging
+      : () => hostedCloud.get().then((cloud) => cloud.pushMessaging),
+  ),
   // Its timers follow the clock and scheduler in use (fakes in tests), read at call time.
   localNotifications: createLazyLocalNotifications(() =>
     import('./local_notifications/web').then((module) =>
@@ -143,7 +149,11 @@ const webServices: Services = {
     ),
   ),
   // The system's media controls are the browser's Media Session.
-  audioService: createWebAudioService(webMediaSession),
+  audioService: createLazyAudioService(() =>
+    Promise.all([import('./audio_service/web'), import('./media_session/web')]).then(([audio, session]) =>
+      audio.createWebAudioService(session.webMediaSession),
+    ),
+  ),
   appStore: webAppStore,
   deepLinks: webDeepLinks,
   history: webNavigationHistory,
@@ -164,7 +174,9 @@ const webServices: Services = {
   monotonicClock: webMonotonicClock,
   frames: webFrameScheduler,
   appLifecycle: createWebAppLifecycle(),
-  audioTracks: webAudioTracks,
+  audioTracks: createLazyAudioTracks(() =>
+    import('./audio_player/web').then((module) => module.webAudioTracks),
+  ),
   // The element wrapper loads with the first video.
   video: webVideoPlayers,
 };

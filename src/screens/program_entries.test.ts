@@ -65,4 +65,20 @@ describe('the program entries', () => {
     expect(toast.shown).toEqual(['Operation failed. Check your internet connection or try again later']);
     vi.doUnmock('./programs/sport/sport_section');
   });
+
+  it('a section opened before the English table has arrived draws its texts in English', async () => {
+    // A start in English: fresh modules, with only the home page's texts in.
+    vi.resetModules();
+    const [{ withSection }, { VelmoraS }] = await Promise.all([
+      import('./load_section'),
+      import('../generated/l10n'),
+    ]);
+    const strings = VelmoraS.loadNow({ languageCode: 'en', countryCode: '' });
+    const drawn: unknown[] = [];
+    await withSection(
+      () => Promise.resolve(null),
+      () => drawn.push(strings.registration_, strings.fasting_days(2)),
+    );
+    expect(drawn).toEqual(['Registration', 'days']);
+  });
 });

@@ -2,11 +2,11 @@ import { currentLanguageOrEnglish } from './language_util';
 
 /**
  * The few texts the message catalogue has no key for: labels of icon-only buttons, read out by
- * screen readers, the notes about copying a link, the closing screen, and the account services'
- * answers that the catalogue has no text for.
+ * screen readers, the notes about copying a link, and the account services' answers that the
+ * catalogue has no text for. Those of the app's shell are in `shell_texts.ts`, so that the home
+ * page does not carry every section's texts.
  */
 const texts = {
-  moreOptions: { en: 'More options', ru: 'Ещё', uk: 'Ще' },
   like: { en: 'Like', ru: 'Нравится', uk: 'Подобається' },
   dislike: { en: 'Dislike', ru: 'Не нравится', uk: 'Не подобається' },
   share: { en: 'Share', ru: 'Поделиться', uk: 'Поділитися' },
@@ -94,12 +94,6 @@ const texts = {
     en: 'The link could not be copied',
     ru: 'Не удалось скопировать ссылку',
     uk: 'Не вдалося скопіювати посилання',
-  },
-  appClosed: { en: 'The app is closed', ru: 'Приложение закрыто', uk: 'Застосунок закрито' },
-  appClosedHint: {
-    en: 'You can close this page now.',
-    ru: 'Теперь эту страницу можно закрыть.',
-    uk: 'Тепер цю сторінку можна закрити.',
   },
   aboutPractice: { en: 'About the practice', ru: 'О практике', uk: 'Про практику' },
   listen: { en: 'Play', ru: 'Слушать', uk: 'Слухати' },

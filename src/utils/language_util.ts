@@ -3,7 +3,7 @@
  * the language page, and announced on a stream that replays the latest language.
  */
 import { ReplaySubject } from 'rxjs';
-import { VelmoraS } from '../generated/l10n';
+import { VelmoraS, type AppLocale } from '../generated/l10n';
 import { AppLocalizationDelegate } from '../generated/l10n';
 import { debugPrint } from '../platform/logger/debug_print';
 import { logger } from '../platform/logger/logger';
@@ -19,7 +19,7 @@ function languageOfDevice(code: string): Language {
   return Language.en;
 }
 
-const localeOf = (language: Language) => ({ languageCode: language.name, countryCode: '' });
+const localeOf = (language: Language): AppLocale => ({ languageCode: language.name, countryCode: '' });
 
 export class LanguageUtil {
   /** Unset until `init` or `changeLanguage` has run; readers fall back to English. */
@@ -40,7 +40,8 @@ export class LanguageUtil {
       debugPrint(`ui.window.locale.languageCode: ${deviceCode}`);
       language = languageOfDevice(deviceCode);
     }
-    await LanguageUtil.setLanguage(language);
+    // The home page's English texts are part of the app: a start waits for its own language's only.
+    await LanguageUtil.setLanguage(language, (locale) => VelmoraS.fetchStartTable(locale));
   }
 
   /**
@@ -48,7 +49,7 @@ export class LanguageUtil {
    * changing and storing nothing, when the language's texts cannot be fetched.
    */
   static async changeLanguage(language: Language): Promise<void> {
-    if (!(await LanguageUtil.setLanguage(language))) return;
+    if (!(await LanguageUtil.setLanguage(language, (locale) => VelmoraS.fetchTable(locale)))) return;
     const preferences = await services.preferences.instance();
     preferences.setString(LANGUAGE_KEY, language.name).catch((error: unknown) => logger.e(error));
   }
@@ -62,9 +63,12 @@ export class LanguageUtil {
    * catalogue and the announcement, so no view draws one language's texts beside another's. False
    * when a later setting came first.
    */
-  private static async setLanguage(language: Language): Promise<boolean> {
+  private static async setLanguage(
+    language: Language,
+    fetchTexts: (locale: AppLocale) => Promise<void>,
+  ): Promise<boolean> {
     const setting = ++LanguageUtil.settings;
-    await VelmoraS.fetchTable(localeOf(language));
+    await fetchTexts(localeOf(language));
     if (setting !== LanguageUtil.settings) return false;
     LanguageUtil.currentLanguage = language;
     VelmoraS.loadNow(localeOf(language));

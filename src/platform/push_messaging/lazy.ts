@@ -1,21 +1,25 @@
 /**
- * Push messaging loaded on first use, for an adapter that the home page should not carry (the
- * hosted cloud's). Listeners attached before the load get the messages once it is there.
+ * Push messaging loaded on first use: it starts once the cloud has, after the home page's first
+ * frame, so the messaging channel need not be part of the home page. Listeners added before the
+ * load are added to it once it is there; messages that came before the first listener are kept
+ * by the channel itself.
  */
-import { loadOnce, subscribeOnceLoaded } from '../load_once';
 import { logger } from '../logger/logger';
+import { callsOnceLoaded, loadOnce, subscribeOnceLoaded } from '../load_once';
 import type { PushMessaging } from './types';
 
 export function createLazyPushMessaging(load: () => Promise<PushMessaging>): PushMessaging {
-  const service = loadOnce(load);
+  const messaging = loadOnce(load);
   const report = (error: unknown) => logger.e(error);
   return {
-    registerBackgroundHandler: async (handler) => (await service.get()).registerBackgroundHandler(handler),
-    requestPermission: async () => (await service.get()).requestPermission(),
-    getToken: async () => (await service.get()).getToken(),
-    getInitialMessage: async () => (await service.get()).getInitialMessage(),
-    onMessage: (listener) => subscribeOnceLoaded(service, (loaded) => loaded.onMessage(listener), report),
+    ...callsOnceLoaded(messaging, [
+      'registerBackgroundHandler',
+      'requestPermission',
+      'getToken',
+      'getInitialMessage',
+    ]),
+    onMessage: (listener) => subscribeOnceLoaded(messaging, (loaded) => loaded.onMessage(listener), report),
     onMessageOpenedApp: (listener) =>
-      subscribeOnceLoaded(service, (loaded) => loaded.onMessageOpenedApp(listener), report),
+      subscribeOnceLoaded(messaging, (loaded) => loaded.onMessageOpenedApp(listener), report),
   };
 }

@@ -5,7 +5,7 @@ import { logger } from '../../platform/logger/logger';
 import { services } from '../../platform/services';
 import { navRouter } from '../../router';
 import { GooglePlayService } from '../../utils/google_play_service';
-import { extraText } from '../../utils/extra_texts';
+import { shellText } from '../../utils/shell_texts';
 import { LaunchUtil } from '../../utils/launch_util';
 import { AppBar, AppBarIconButton } from '../../widgets/app_bar';
 import { Icon, iconPaths } from '../../widgets/icons';
@@ -91,7 +91,7 @@ export const HomeAppbar = {
             <AppBarIconButton label={appStrings.search} onClick={openSearchOfAllLessons}>
               <Icon path={iconPaths.search} size={26} />
             </AppBarIconButton>
-            <AppBarIconButton label={extraText('moreOptions')} onClick={openMenu} menu>
+            <AppBarIconButton label={shellText('moreOptions')} onClick={openMenu} menu>
               <Icon path={iconPaths.more} />
             </AppBarIconButton>
           </>
