@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { createHash } from 'node:crypto';
 import { mkdtemp, readFile, readdir, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
@@ -132,12 +133,15 @@ describe('the production build', () => {
       expect(bytes.reduce((sum, size) => sum + size, 0)).toBeLessThan(25 * 1024 * 1024);
     });
 
-    it('carries its Content-Security-Policy in the page, ahead of its scripts', () => {
+    it('carries its Content-Security-Policy in the page, ahead of its scripts, allowing only its own inline script', () => {
       const page = texts.get('index.html')!;
       const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(page);
-      expect(policy?.[1]).toMatch(/script-src 'self' 'wasm-unsafe-eval';/);
+      // The one inline script is the build's language preload; the policy allows exactly it.
+      const inline = [...page.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)];
+      expect(inline).toHaveLength(1);
+      const hash = createHash('sha256').update(inline[0]![1]!).digest('base64');
+      expect(policy?.[1]).toContain(`script-src 'self' 'wasm-unsafe-eval' 'sha256-${hash}';`);
       expect(page.indexOf('Content-Security-Policy')).toBeLessThan(page.indexOf('<script'));
-      expect(page).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
     });
   });
 });
