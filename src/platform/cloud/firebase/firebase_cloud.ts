@@ -3,12 +3,12 @@
  * analytics, push messaging and the providers' dialogs over the SDK. Making it loads none of the
  * SDK: each service loads its part when a screen needs it (see `sdk_demand.ts`).
  */
-import { appWorkerRegistration } from '../../app_worker';
+import { appWorkerRegistration, onWorkerMessage } from '../../app_worker';
 import { takeFromLaunchAddress } from '../../launch_address';
 import type { PushMessaging } from '../../push_messaging/types';
 import { requestNotificationPermission } from '../../push_messaging/notification_permission';
 import type { SocialSignIn } from '../../social_sign_in/types';
-import { PUSH_PARAMETER } from '../../../service_worker/push_messages';
+import { PUSH_OPENED_MESSAGE, PUSH_PARAMETER } from '../../../service_worker/push_messages';
 import type { Cloud } from '../lazy';
 import { FirebaseCloudAnalytics } from './firebase_analytics';
 import { FirebaseAppHolder } from './firebase_app';
@@ -56,13 +56,8 @@ export function createFirebaseCloud(settings: { readonly vapidKey: string | null
     permission: () => (typeof Notification === 'undefined' ? 'denied' : Notification.permission),
     requestPermission: requestNotificationPermission,
     launchMessage: launchMessage(),
-    workerMessages: (listener) => {
-      const container = navigator.serviceWorker as ServiceWorkerContainer | undefined;
-      if (container === undefined) return () => {};
-      const onMessage = (event: MessageEvent) => listener(event.data);
-      container.addEventListener('message', onMessage);
-      return () => container.removeEventListener('message', onMessage);
-    },
+    // From the start of the page: a tap before the cloud opened is kept for it.
+    workerMessages: (listener) => onWorkerMessage(PUSH_OPENED_MESSAGE, listener),
     makeId: () => `fcm-local-${++ids}`,
   });
   return {
