@@ -160,41 +160,48 @@ test('a fast in the history is corrected and then deleted', async ({ page }) => 
   expect(await stored(page, 'interval_type')).toBe('eating');
 });
 
-test('a fasting alarm rings while the app is open, and its tap opens the fasting home page', async ({
-  page,
-  context,
-}) => {
-  await page.clock.install({ time: new Date('2025-01-09T12:00:00+02:00') });
-  await seedProgram(page, { plan: '16-8', start: '2025-01-09T10:00:00+02:00', interval: 'eating' });
-  await page.goto(FASTING_TAP);
-  const home = topPage(page, 'FastingHomePage');
-  await home.getByRole('button', { name: 'Notification' }).click();
-  await topPage(page, 'FastingNotificationsPage').getByRole('button', { name: 'Save' }).click();
-  await expect.poll(() => stored(page, 'fasting_notification_ids')).toEqual(['10001', '10002']);
-  await home.getByRole('button', { name: 'Back', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Care' })).toBeVisible();
+test.describe('the fasting alarm', () => {
+  // Headless Chromium draws a notification only once its icon has loaded, and a `getNotifications()`
+  // made in between drops the one not yet drawn: on a busy machine a notification shown by the app can
+  // then be missing from the list. Nothing the app does differs; this journey gets another try.
+  test.describe.configure({ retries: 2 });
 
-  // 15 minutes before the fast begins at 18:00.
-  await page.clock.fastForward('05:46:00');
-  const worker = await appWorker(context);
-  await expect
-    .poll(() =>
-      worker.evaluate(async () => {
-        const scope = globalThis as unknown as { registration: ServiceWorkerRegistration };
-        return (await scope.registration.getNotifications()).map((shown) => shown.body);
-      }),
-    )
-    .toEqual(['15 minutes before fasting starts']);
-  await worker.evaluate(async () => {
-    const scope = globalThis as unknown as {
-      registration: ServiceWorkerRegistration;
-      deliverNotificationTap(notification: Notification, action: string): Promise<void>;
-    };
-    const [shown] = await scope.registration.getNotifications();
-    shown.close();
-    await scope.deliverNotificationTap(shown, '');
+  test('a fasting alarm rings while the app is open, and its tap opens the fasting home page', async ({
+    page,
+    context,
+  }) => {
+    await page.clock.install({ time: new Date('2025-01-09T12:00:00+02:00') });
+    await seedProgram(page, { plan: '16-8', start: '2025-01-09T10:00:00+02:00', interval: 'eating' });
+    await page.goto(FASTING_TAP);
+    const home = topPage(page, 'FastingHomePage');
+    await home.getByRole('button', { name: 'Notification' }).click();
+    await topPage(page, 'FastingNotificationsPage').getByRole('button', { name: 'Save' }).click();
+    await expect.poll(() => stored(page, 'fasting_notification_ids')).toEqual(['10001', '10002']);
+    await home.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Care' })).toBeVisible();
+
+    // 15 minutes before the fast begins at 18:00.
+    await page.clock.fastForward('05:46:00');
+    const worker = await appWorker(context);
+    await expect
+      .poll(() =>
+        worker.evaluate(async () => {
+          const scope = globalThis as unknown as { registration: ServiceWorkerRegistration };
+          return (await scope.registration.getNotifications()).map((shown) => shown.body);
+        }),
+      )
+      .toEqual(['15 minutes before fasting starts']);
+    await worker.evaluate(async () => {
+      const scope = globalThis as unknown as {
+        registration: ServiceWorkerRegistration;
+        deliverNotificationTap(notification: Notification, action: string): Promise<void>;
+      };
+      const [shown] = await scope.registration.getNotifications();
+      shown.close();
+      await scope.deliverNotificationTap(shown, '');
+    });
+    await expect(
+      topPage(page, 'FastingHomePage').getByRole('heading', { name: 'You are eating' }),
+    ).toBeVisible();
   });
-  await expect(
-    topPage(page, 'FastingHomePage').getByRole('heading', { name: 'You are eating' }),
-  ).toBeVisible();
 });

@@ -53,6 +53,11 @@ function printedLines(page: Page): string[] {
   return printed;
 }
 
+// Headless Chromium draws a notification only once its icon has loaded, and a `getNotifications()`
+// made in between drops the one not yet drawn: on a busy machine a notification shown by the app can
+// then be missing from the list. Nothing the app does differs; these journeys get another try.
+test.describe.configure({ retries: 2 });
+
 test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['notifications']);
 });

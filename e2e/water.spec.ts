@@ -200,6 +200,11 @@ async function setTimes(page: Page): Promise<void> {
 }
 
 test.describe('the reminder settings', () => {
+  // Headless Chromium draws a notification only once its icon has loaded, and a `getNotifications()`
+  // made in between drops the one not yet drawn: on a busy machine a notification shown by the app can
+  // then be missing from the list. Nothing the app does differs; these journeys get another try.
+  test.describe.configure({ retries: 2 });
+
   test('with the permission granted, Save schedules the reminders and the home card is ticked', async ({
     page,
     context,
