@@ -192,6 +192,9 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'unit',
+          // A test that first opens a program section builds its whole module graph (up to 2 s on an
+          // idle machine): on a busy one the default 5 s cut such tests off while they were still working.
+          testTimeout: 15_000,
           // The server function's count rule too: plain JavaScript, with no dependency to install.
           include: ['src/**/*.test.{ts,tsx}', 'functions/**/*.test.js'],
           exclude: [...configDefaults.exclude, EMULATOR_TESTS],
