@@ -1,4 +1,4 @@
-import { Component, useEffect, useState, type ReactNode } from 'react';
+import { Component, useState, type ReactNode } from 'react';
 import { appStrings } from '../../app_strings';
 import { BaseWidget } from '../../base/base_widget';
 import { AssetImageWidgetParser } from '../../dynamic_widget/basic/asset_image_widget_parser';
@@ -9,6 +9,7 @@ import { logger } from '../../platform/logger/logger';
 import { services } from '../../platform/services';
 import { navRouter } from '../../router';
 import { CircleBackButton } from '../../widgets/buttons';
+import { EXPANDED_HEIGHT, useHeaderHeight } from '../../widgets/collapsing_header';
 import { extraText } from '../../utils/extra_texts';
 import { BackButton, Icon } from '../../widgets/icons';
 import { TapWidget } from '../../widgets/tap_widget';
@@ -17,8 +18,6 @@ import type { InitLessonDetailsState, LessonDetailsBloc } from './lesson_details
 import styles from './lesson_details.module.css';
 import { LikeState } from './post';
 
-const EXPANDED_HEIGHT = 200;
-const TOOLBAR_HEIGHT = 56;
 const CIRCLE_BACK_FROM = 120;
 /** Below this the title, up to three lines at the photo's foot, would run into the back button. */
 const TITLE_IN_BAR_BELOW = 128;
@@ -86,19 +85,6 @@ function DetailsView({ page, state }: { page: LessonDetailsPage; state: InitLess
       <BannerAdWidget withTopPadding emptyHeight={0} />
     </div>
   );
-}
-
-/** The height of the header's visible part, which follows the page's scroll. */
-function useHeaderHeight(scroller: HTMLElement | null): number {
-  const [height, setHeight] = useState(EXPANDED_HEIGHT);
-  useEffect(() => {
-    if (scroller === null) return;
-    const follow = () => setHeight(Math.max(TOOLBAR_HEIGHT, EXPANDED_HEIGHT - scroller.scrollTop));
-    follow();
-    scroller.addEventListener('scroll', follow, { passive: true });
-    return () => scroller.removeEventListener('scroll', follow);
-  }, [scroller]);
-  return height;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useEffect, useId, useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { appStrings } from '../../../../../app_strings';
 import { BaseWidget } from '../../../../../base/base_widget';
 import { AssetImageWidgetParser } from '../../../../../dynamic_widget/basic/asset_image_widget_parser';
@@ -9,6 +9,7 @@ import { services } from '../../../../../platform/services';
 import { navRouter } from '../../../../../router';
 import { extraText } from '../../../../../utils/extra_texts';
 import { CircleBackButton } from '../../../../../widgets/buttons';
+import { EXPANDED_HEIGHT, useHeaderHeight } from '../../../../../widgets/collapsing_header';
 import { BackButton, Icon } from '../../../../../widgets/icons';
 import { nutritionIcons } from '../../../../../widgets/nutrition_icons';
 import { QorCardBox } from '../../../../../widgets/qor_card_box';
@@ -26,8 +27,6 @@ const HOW_TO_COOK = 'Как готовить';
 const GRAMS = 'г';
 const PIECES = 'шт';
 
-const EXPANDED_HEIGHT = 200;
-const TOOLBAR_HEIGHT = 56;
 const CIRCLE_BACK_FROM = 120;
 
 export class MealDetailsPage extends BaseWidget<MealDetailsBloc> {
@@ -96,19 +95,6 @@ function NutrientBadge({ label, value, unit }: { label: string; value: number; u
       <span className={styles.badgeLabel}>{label}</span>
     </div>
   );
-}
-
-/** The height of the header's visible part, which follows the page's scroll. */
-function useHeaderHeight(scroller: HTMLElement | null): number {
-  const [height, setHeight] = useState(EXPANDED_HEIGHT);
-  useEffect(() => {
-    if (scroller === null) return;
-    const follow = () => setHeight(Math.max(TOOLBAR_HEIGHT, EXPANDED_HEIGHT - scroller.scrollTop));
-    follow();
-    scroller.addEventListener('scroll', follow, { passive: true });
-    return () => scroller.removeEventListener('scroll', follow);
-  }, [scroller]);
-  return height;
 }
 
 /** The photo header: expanded, a round back button on the photo; collapsed, a bar with the meal kind. */
