@@ -1,16 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setAppStrings } from '../../../../app_strings';
-import { VelmoraS } from '../../../../generated/l10n';
 import { AudioFailure } from '../../../../platform/audio_player/types';
-import { createFakeAudioTracks, type FakeAudioTrack } from '../../../../platform/audio_player/fake';
-import { createFakeTime } from '../../../../platform/clock/fake';
-import { createFakeHistory } from '../../../../platform/history/fake';
-import { createFakePreferences } from '../../../../platform/preferences/fake';
-import { installServices } from '../../../../platform/services';
-import { createFakeToast } from '../../../../platform/toast/fake';
+import type { FakeAudioTrack } from '../../../../platform/audio_player/fake';
 import { navRouter } from '../../../../router';
+import {
+  startMeditationPlayerServices,
+  type MeditationPlayerServices,
+} from '../../../../testing/meditation_player';
 import { setAudioHandler } from '../../../../utils/player/audio_handler';
-import { QorAudioService } from '../../../../utils/player/qor_audio_service';
 import { MeditationListBloc, MeditationListState } from '../meditation_list/meditation_list_bloc';
 import type { MeditationTrainingBloc } from './meditation_training_bloc';
 import type { MeditationTrainingPage } from './meditation_training_page';
@@ -18,37 +14,18 @@ import type { MeditationTrainingPage } from './meditation_training_page';
 const PIANO = 'assets/meditation/peaceful_piano_music.mp3';
 const NATURE = `${window.location.origin}/media/music/Sounds-of-nature.mp3`;
 
-let time: ReturnType<typeof createFakeTime>;
-let tracks: ReturnType<typeof createFakeAudioTracks>;
-let preferences: ReturnType<typeof createFakePreferences>;
-let toast: ReturnType<typeof createFakeToast>;
-let handler: QorAudioService;
+let time: MeditationPlayerServices['time'];
+let tracks: MeditationPlayerServices['tracks'];
+let preferences: MeditationPlayerServices['preferences'];
+let toast: MeditationPlayerServices['toast'];
+let handler: MeditationPlayerServices['handler'];
 let restore = () => {};
 
 beforeEach(() => {
-  setAppStrings(new VelmoraS());
-  time = createFakeTime(1_000_000);
-  tracks = createFakeAudioTracks();
-  toast = createFakeToast();
-  preferences = createFakePreferences();
-  restore = installServices({
-    history: createFakeHistory(),
-    scheduler: time.scheduler,
-    clock: time.clock,
-    audioTracks: tracks,
-    preferences,
-    toast,
-  });
-  navRouter.setHome('home', () => false);
-  void navRouter.push('section', 'MeditationListPage');
-  handler = new QorAudioService();
-  setAudioHandler(handler);
+  ({ time, tracks, preferences, toast, handler, restore } = startMeditationPlayerServices());
 });
 
-afterEach(() => {
-  restore();
-  setAudioHandler(null);
-});
+afterEach(() => restore());
 
 const run = (ms: number) => time.advanceAsync(ms);
 const routeNames = () => navRouter.routes.value.map((route) => route.name);
