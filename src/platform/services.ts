@@ -113,9 +113,10 @@ const webCloud = createLazyCloud(() =>
 );
 
 const loadWebPushMessaging = () => import('./push_messaging/web').then((module) => module.webPushMessaging);
-// Development builds (and so the browser tests) hand messages in through the channel's hook on
-// `window`, which is there from the start.
-if (import.meta.env.DEV) loadWebPushMessaging().catch((error: unknown) => logger.e(error));
+// Development builds of the local cloud (and so the browser tests) hand messages in through the
+// channel's hook on `window`, which is there from the start; the hosted cloud has no such channel.
+if (import.meta.env.DEV && hostedCloud === null)
+  loadWebPushMessaging().catch((error: unknown) => logger.e(error));
 
 const webServices: Services = {
   preferences: webPreferences,
