@@ -1,6 +1,7 @@
-import { expect, test, type BrowserContext, type Page, type Worker } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { FASTING_TAP, seedProgram, storedPreference } from './fasting_pages';
 import { openApp, topPage } from './pages';
+import { shownNotifications, tapFirstNotification } from './shown_notifications';
 
 test.use({ timezoneId: 'Europe/Kyiv' });
 
@@ -14,11 +15,6 @@ const REMINDERS = {
 };
 
 const stored = storedPreference;
-
-function appWorker(context: BrowserContext): Promise<Worker> {
-  const running = context.serviceWorkers()[0];
-  return running === undefined ? context.waitForEvent('serviceworker') : Promise.resolve(running);
-}
 
 test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['notifications']);
@@ -182,24 +178,10 @@ test.describe('the fasting alarm', () => {
 
     // 15 minutes before the fast begins at 18:00.
     await page.clock.fastForward('05:46:00');
-    const worker = await appWorker(context);
     await expect
-      .poll(() =>
-        worker.evaluate(async () => {
-          const scope = globalThis as unknown as { registration: ServiceWorkerRegistration };
-          return (await scope.registration.getNotifications()).map((shown) => shown.body);
-        }),
-      )
+      .poll(async () => (await shownNotifications(page)).map((shown) => shown.body))
       .toEqual(['15 minutes before fasting starts']);
-    await worker.evaluate(async () => {
-      const scope = globalThis as unknown as {
-        registration: ServiceWorkerRegistration;
-        deliverNotificationTap(notification: Notification, action: string): Promise<void>;
-      };
-      const [shown] = await scope.registration.getNotifications();
-      shown.close();
-      await scope.deliverNotificationTap(shown, '');
-    });
+    await tapFirstNotification(context);
     await expect(
       topPage(page, 'FastingHomePage').getByRole('heading', { name: 'You are eating' }),
     ).toBeVisible();

@@ -1,21 +1,6 @@
-import { expect, test, type BrowserContext, type Page, type Worker } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { OIL_PULLING, openApp, topPage } from './pages';
-
-type Shown = { title: string; body: string; tag: string; data: unknown };
-
-/** The notifications the app's service worker is showing. */
-function shownNotifications(page: Page): Promise<Shown[]> {
-  return page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    const list = await registration.getNotifications();
-    return list.map((n) => ({ title: n.title, body: n.body, tag: n.tag, data: n.data as unknown }));
-  });
-}
-
-function appWorker(context: BrowserContext): Promise<Worker> {
-  const running = context.serviceWorkers()[0];
-  return running === undefined ? context.waitForEvent('serviceworker') : Promise.resolve(running);
-}
+import { shownNotifications, tapFirstNotification } from './shown_notifications';
 
 /** The messaging channel's hook of development builds; the channel loads beside the first page. */
 async function pushHook(page: Page): Promise<void> {
@@ -30,21 +15,6 @@ async function sendPush(page: Page, message: unknown): Promise<boolean> {
       (window as unknown as { __velmoraPush: { send(m: unknown): boolean } }).__velmoraPush.send(sent),
     message,
   );
-}
-
-/** What a tap on the first notification showing does: the worker's own click handling. */
-async function tapFirstNotification(context: BrowserContext): Promise<void> {
-  const worker = await appWorker(context);
-  await worker.evaluate(async () => {
-    const scope = globalThis as unknown as {
-      registration: ServiceWorkerRegistration;
-      deliverNotificationTap(notification: Notification, action: string): Promise<void>;
-    };
-    const [notification] = await scope.registration.getNotifications();
-    if (notification === undefined) throw new Error('no notification is showing');
-    notification.close();
-    await scope.deliverNotificationTap(notification, '');
-  });
 }
 
 function printedLines(page: Page): string[] {

@@ -1,5 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { OIL_PULLING, openApp, openOilPulling, topPage } from './pages';
+import { shownNotifications } from './shown_notifications';
 
 /** A body profile as the calculator stores it; the tracker then opens on its home page. */
 function profile(fields: Record<string, unknown> = {}): string {
@@ -182,13 +183,6 @@ test('a new day starts on a page left open past midnight', async ({ page }) => {
 });
 
 /** The notifications the app's service worker is showing. */
-function shownNotifications(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    return (await registration.getNotifications()).map((n) => n.title);
-  });
-}
-
 async function setTimes(page: Page): Promise<void> {
   const reminders = topPage(page, 'RemindersWaterPage');
   for (const row of ['I wake up at', 'I go to bed at']) {
@@ -240,7 +234,9 @@ test.describe('the reminder settings', () => {
       .toBe(6);
     await page.evaluate(() => navigator.serviceWorker.ready);
     await page.clock.runFor(81 * 60_000);
-    await expect.poll(() => shownNotifications(page)).toEqual(['Time to drink water']);
+    await expect
+      .poll(async () => (await shownNotifications(page)).map((shown) => shown.title))
+      .toEqual(['Time to drink water']);
 
     // Unticking switches them off.
     await topPage(page, 'HomeWaterPage').getByRole('checkbox', { name: 'Remind me to drink water' }).click();
